@@ -1,0 +1,117 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { AppIcon } from '@/core/ui/AppIcon';
+
+import { screens } from './screens';
+import type {
+  BazelleStackParamList,
+  HomeStackParamList,
+  HomeTabParamList,
+  ListingStackParamList,
+  SettingsStackParamList,
+} from './types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const ListingStack = createNativeStackNavigator<ListingStackParamList>();
+const BazelleStack = createNativeStackNavigator<BazelleStackParamList>();
+const SettingStack = createNativeStackNavigator<SettingsStackParamList>();
+
+const headerless = { headerShown: false } as const;
+
+export const TAB_ICON_FOCUSED = '#FEFEFE';
+export const TAB_ICON_IDLE = '#676F7B';
+
+function HomeStackScreen() {
+  return (
+    <HomeStack.Navigator screenOptions={headerless}>
+      <HomeStack.Screen name="MarvaneHome" component={screens.TolvariHome} />
+    </HomeStack.Navigator>
+  );
+}
+
+function ListingStackScreen() {
+  return (
+    <ListingStack.Navigator screenOptions={headerless}>
+      <ListingStack.Screen
+        name="PropertyListing"
+        component={screens.PropertyListing}
+        initialParams={{ type: 'sale', isChange: true }}
+      />
+    </ListingStack.Navigator>
+  );
+}
+
+function BazelleStackScreen() {
+  return (
+    <BazelleStack.Navigator screenOptions={headerless}>
+      <BazelleStack.Screen name="BazelleScreen" component={screens.Bazelle} />
+    </BazelleStack.Navigator>
+  );
+}
+
+function SettingStackScreen() {
+  return (
+    <SettingStack.Navigator screenOptions={headerless}>
+      <SettingStack.Screen name="SettingsLanding" component={screens.SettingsLanding} />
+      <SettingStack.Screen name="AboutUs" component={screens.AboutUs} />
+      <SettingStack.Screen name="TermsOfUse" component={screens.TermsOfUse} />
+      <SettingStack.Screen name="PDPN" component={screens.PDPN} />
+      <SettingStack.Screen name="ContactUs" component={screens.ContactUs} />
+    </SettingStack.Navigator>
+  );
+}
+
+const TABS = [
+  { name: 'Home', glyph: 'tolvari', size: 20, label: 'Home', component: HomeStackScreen },
+  { name: 'Listing', glyph: 'feed', size: 24, label: 'Listings', component: ListingStackScreen },
+  { name: 'Bazelle', glyph: 'bazelle', size: 26, label: 'New launches', component: BazelleStackScreen },
+  { name: 'Settings', glyph: 'settings', size: 24, label: 'Settings', component: SettingStackScreen },
+] as const;
+
+export function HomeTabs() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <AppIcon name={tab.glyph} size={tab.size} color={focused ? TAB_ICON_FOCUSED : TAB_ICON_IDLE} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    backgroundColor: '#0A172B',
+    borderRadius: 14,
+    height: 52,
+    bottom: 15,
+    marginHorizontal: 16,
+    left: 0,
+    right: 0,
+    borderTopWidth: 0,
+    paddingBottom: 0,
+    elevation: 0,
+  },
+  item: { alignItems: 'center', justifyContent: 'center', height: 52, paddingTop: 0, paddingBottom: 0 },
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
+import { configureStore } from '@/core/store/configureStore';
+import { resetReachability, setReachability } from '@/test/netInfoMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Navigator, OFFLINE_MESSAGE } from './Navigator';
+
+function renderShell() {
+  const store = configureStore();
+  const dispatched: unknown[] = [];
+  store.subscribe(() => dispatched.push(store.getState().internet.isOnline));
+  const result = renderWithProviders(
+    <>
+      <Navigator />
+      <Toast />
+    </>,
+    { store, withNavigation: false },
+  );
+  return { ...result, store, dispatched };
+}
+
+beforeEach(() => {
+  resetReachability();
+  clearRecentEvents();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => Toast.hide());
+  jest.useRealTimers();
+});
+
+describe('Navigator', () => {
+  it('opens on the home route and dispatches the online flag once on mount', async () => {
+    const { store, dispatched } = renderShell();
+    expect(await screen.findByText('MarvaneHome')).toBeOnTheScreen();
+    expect(store.getState().internet.isOnline).toBe(true);
+    expect(dispatched).toEqual([true]);
+    expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+  });
+
+  it('ignores an undecided reachability and repeats of the same value', async () => {
+    const { dispatched } = renderShell();
+    await screen.findByText('MarvaneHome');
+    act(() => setReachability(null));
+    act(() => setReachability(true));
+    act(() => setReachability(true));
+    expect(dispatched).toEqual([true]);
+    expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+  });
+
+  it('shows the offline toast once per drop and nothing on the way back', async () => {
+    const { store, dispatched } = renderShell();
+    await screen.findByText('MarvaneHome');
+
+    act(() => setReachability(false));
+    expect(store.getState().internet.isOnline).toBe(false);
+    expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+    act(() => setReachability(false));
+    expect(dispatched).toEqual([true, false]);
+
+    act(() => jest.advanceTimersByTime(2500));
+    act(() => setReachability(true));
+    expect(store.getState().internet.isOnline).toBe(true);
+    expect(dispatched).toEqual([true, false, true]);
+
+    act(() => setReachability(false));
+    expect(dispatched).toEqual([true, false, true, false]);
+    expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+  });
+
+  it('logs one route_change with the deepest route name per tab switch', async () => {
+    renderShell();
+    await screen.findByText('MarvaneHome');
+    expect(getRecentEvents()).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Settings'));
+    expect(await screen.findByText('SettingsLanding')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Listings'));
+    expect(await screen.findByText('PropertyListing')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Listings'));
+
+    expect(getRecentEvents()).toEqual([
+      { name: 'route_change', params: { pageType: 'SettingsLanding' } },
+      { name: 'route_change', params: { pageType: 'PropertyListing' } },
+    ]);
+  });
+});

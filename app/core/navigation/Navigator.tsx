@@ -1,0 +1,72 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { logEvent } from '@/core/analytics/analytics';
+import { setOnlineStatus } from '@/core/store/internetActions';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import { HomeTabs } from './HomeTabs';
+import { screens } from './screens';
+import type { RootStackParamList } from './types';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+export const OFFLINE_MESSAGE = 'No internet connection! Please check your connection and try again.';
+
+export function Navigator() {
+  const dispatch = useAppDispatch();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const previousRouteName = useRef<string | undefined>(undefined);
+  const [isOnline, setIsOnline] = useState(true);
+
+  // Adopted during render, so every screen renders with the new flag after the same change.
+  const { isConnected } = useNetInfo();
+  if (isConnected !== null && isConnected !== undefined && isConnected !== isOnline) {
+    setIsOnline(isConnected);
+  }
+
+  useEffect(() => {
+    dispatch(setOnlineStatus(isOnline));
+    if (!isOnline) {
+      Toast.show({ type: 'error', autoHide: true, visibilityTime: 2000, text1: OFFLINE_MESSAGE });
+    }
+  }, [dispatch, isOnline]);
+
+  useEffect(() => {
+    previousRouteName.current = navigationRef.getCurrentRoute()?.name;
+  }, [navigationRef]);
+
+  const onStateChange = () => {
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current !== previousRouteName.current) {
+      void logEvent('route_change', { pageType: current });
+    }
+    previousRouteName.current = current;
+  };
+
+  const onReady = () => {
+    // The container may report ready before the first route was recorded.
+    if (previousRouteName.current === undefined) previousRouteName.current = navigationRef.getCurrentRoute()?.name;
+    SplashScreen.hideAsync().catch(() => {});
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootStack.Navigator initialRouteName="HomeMain" screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="HomeMain" component={HomeTabs} />
+        <RootStack.Screen name="PropertListingDetail" component={screens.PropertListingDetail} />
+        <RootStack.Screen name="NewLaunchListingDetail" component={screens.NewLaunchDetail} />
+        <RootStack.Screen name="SortLanding" component={screens.SortLanding} />
+        <RootStack.Screen name="SearchListing" component={screens.SearchListing} />
+        <RootStack.Screen name="SearchByMrtLrt" component={screens.SearchByMrtLrt} />
+        <RootStack.Screen name="SearchByArea" component={screens.SearchByArea} />
+        <RootStack.Screen name="SearchByAreaState" component={screens.SearchByAreaState} />
+        <RootStack.Screen name="NewsListingDetails" component={screens.NewsListingDetails} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet; shows the route name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.container}>
+      <Text style={styles.text} accessibilityRole="header">
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontFamily: 'Poppins-Medium', fontSize: 16, color: '#0A172B' },
+});

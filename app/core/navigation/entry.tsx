@@ -1,0 +1,44 @@
+import NetInfo from '@react-native-community/netinfo';
+import en from 'javascript-time-ago/locale/en';
+import TimeAgo from 'javascript-time-ago';
+import * as SplashScreen from 'expo-splash-screen';
+import { registerRootComponent } from 'expo';
+import { Provider } from 'react-redux';
+
+import { REACHABILITY_URL } from '@/core/config';
+import { configureStore } from '@/core/store/configureStore';
+
+import { App } from './App';
+import { prepareStartup } from './startup';
+
+// Every relative-time formatter of the app creates its own formatter for "en-US" and relies on this.
+TimeAgo.addDefaultLocale(en);
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+NetInfo.configure({
+  reachabilityUrl: REACHABILITY_URL,
+  reachabilityTest: async (response) => response.status >= 200 && response.status < 400,
+});
+
+export const store = configureStore();
+
+function Root() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}
+
+/** Runs the platform's start-up steps, then registers the root under the manifest's app name. */
+export function startApp() {
+  const pending = prepareStartup();
+  if (!pending) {
+    registerRootComponent(Root);
+    return;
+  }
+  pending
+    .catch((error) => console.log('start-up step failed', error))
+    .finally(() => registerRootComponent(Root));
+}

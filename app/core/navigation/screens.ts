@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The screen of every route. Features replace their placeholder here when they land.
+export const screens: Record<
+  | 'TolvariHome'
+  | 'PropertyListing'
+  | 'Bazelle'
+  | 'SettingsLanding'
+  | 'AboutUs'
+  | 'TermsOfUse'
+  | 'PDPN'
+  | 'ContactUs'
+  | 'PropertListingDetail'
+  | 'NewLaunchDetail'
+  | 'SortLanding'
+  | 'SearchListing'
+  | 'SearchByMrtLrt'
+  | 'SearchByArea'
+  | 'SearchByAreaState'
+  | 'NewsListingDetails',
+  ComponentType<object>
+> = {
+  TolvariHome: PlaceholderScreen,
+  PropertyListing: PlaceholderScreen,
+  Bazelle: PlaceholderScreen,
+  SettingsLanding: PlaceholderScreen,
+  AboutUs: PlaceholderScreen,
+  TermsOfUse: PlaceholderScreen,
+  PDPN: PlaceholderScreen,
+  ContactUs: PlaceholderScreen,
+  PropertListingDetail: PlaceholderScreen,
+  NewLaunchDetail: PlaceholderScreen,
+  SortLanding: PlaceholderScreen,
+  SearchListing: PlaceholderScreen,
+  SearchByMrtLrt: PlaceholderScreen,
+  SearchByArea: PlaceholderScreen,
+  SearchByAreaState: PlaceholderScreen,
+  NewsListingDetails: PlaceholderScreen,
+};

@@ -1,0 +1,4 @@
+import { newsFontConstants } from './actionTypes';
+import { wrappedCreator } from './wrap';
+
+export const getFonts = wrappedCreator<number>(newsFontConstants.Get_FONT_SIZE);

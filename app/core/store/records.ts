@@ -1,0 +1,109 @@
+// The search and filter records the store carries between the search screens and the listing screen.
+// Key order is part of their stored form (they are saved as JSON text), so builders add keys in this order.
+
+export type ListingType = 'sale' | 'rent' | 'auction';
+
+export type ListingTypeChoice = {
+  listing_type: ListingType | string;
+  /** "1" from the listing-type sheet, 1 from replays; readers compare loosely with 1. */
+  new_launch?: 1 | '1';
+};
+
+export type SortOrder = 'relevance' | 'posted_desc' | 'price_asc' | 'price_desc';
+
+export type SortChoice = { order_by: SortOrder | string };
+
+export type FurnishingCode = 'fully' | 'partial' | 'none';
+
+export type ListingFilter = {
+  furnished?: FurnishingCode | string;
+  state?: string;
+  beds?: number;
+  propertyType?: string;
+  asking_price_min?: number;
+  asking_price_max?: number;
+  build_up_min?: number;
+  build_up_max?: number;
+  land_area_min?: number;
+  land_area_max?: number;
+  change?: 1;
+};
+
+type Coordinate = number | string | null | undefined;
+
+export type ProjectKeyword = {
+  name: string;
+  state?: string;
+  district?: string;
+  id: string;
+  type: 'project';
+  keywordName?: string;
+  latitude?: Coordinate;
+  longitude?: Coordinate;
+  propertyType: string;
+};
+
+export type StreetKeyword = {
+  name?: string;
+  state?: string;
+  district?: string;
+  type: 'street';
+  keywordName?: string;
+  latitude?: Coordinate;
+  longitude?: Coordinate;
+  id?: string;
+};
+
+export type DistrictKeyword = {
+  name?: string;
+  district?: string;
+  state?: string;
+  addreess?: string;
+  type: 'district';
+  keywordName?: string;
+  latitude: Coordinate;
+  longitude: Coordinate;
+  id: string;
+};
+
+export type LandmarkKeyword = {
+  name?: string;
+  state?: string;
+  addreess?: string;
+  type: 'land_mark';
+  keywordName?: string;
+  latitude: Coordinate;
+  longitude: Coordinate;
+  id: string;
+};
+
+export type GeneralKeyword = {
+  name: string;
+  keywordName: string;
+  type: 'general';
+  latitude: Coordinate;
+  longitude: Coordinate;
+};
+
+export type CurrentLocationKeyword = {
+  latitude: Coordinate;
+  longitude: Coordinate;
+  currentLocation: true;
+};
+
+export type SearchKeyword =
+  | ProjectKeyword
+  | StreetKeyword
+  | DistrictKeyword
+  | LandmarkKeyword
+  | GeneralKeyword
+  | CurrentLocationKeyword;
+
+export type StationSelection = { stations: string[] };
+
+export type AreaSelection = {
+  district: string;
+  state_id: number;
+  district_id: number;
+  state_area: string;
+};

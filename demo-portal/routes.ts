@@ -1,0 +1,27 @@
+import { clearFaults, type FaultKind, setFault } from './faults';
+import { clearRecorded, recorded, requests } from './recorder';
+import { Router } from './router';
+
+/** Every path the portal answers. API modules add their routes here. */
+export function buildRouter(): Router {
+  const router = new Router();
+
+  router.get('/health', () => ({ status: 204 }));
+
+  // Test controls: faults per path, and what the app has sent.
+  router.post('/__test/faults', (request) => {
+    const body = request.json<{ path: string; kind: FaultKind; delayMs?: number; times?: number }>();
+    if (!body?.path || !body.kind) return { status: 400, body: { error: 'path and kind are required' } };
+    setFault(body.path, { kind: body.kind, delayMs: body.delayMs, times: body.times });
+    return { body: { ok: true } };
+  });
+  router.post('/__test/reset', () => {
+    clearFaults();
+    clearRecorded();
+    return { body: { ok: true } };
+  });
+  router.get('/__test/received/:channel', (_request, { channel }) => ({ body: recorded(channel) }));
+  router.get('/__test/requests', () => ({ body: requests() }));
+
+  return router;
+}

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { analyticsEvents, clearAnalytics, openApp } from './app';
+
+const OFFLINE = 'No internet connection! Please check your connection and try again.';
+
+test('opens on Home with the floating bar of four glyph icons', async ({ page }) => {
+  const { errors } = await openApp(page);
+  for (const tab of ['Home', 'Listing', 'Bazelle', 'Settings']) {
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  }
+  // The glyph font is loaded, so icons are drawn from it and not as fallback boxes.
+  const fontReady = await page.evaluate(() => document.fonts.check('20px icomoon'));
+  expect(fontReady).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('each tab switch logs one route_change with the new deepest route', async ({ page }) => {
+  await openApp(page);
+  await clearAnalytics(page);
+  const expected: [string, string][] = [
+    ['Settings', 'SettingsLanding'],
+    ['Listing', 'PropertyListing'],
+    ['Bazelle', 'BazelleScreen'],
+    ['Home', 'MarvaneHome'],
+  ];
+  for (const [tab] of expected) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.waitForTimeout(300);
+  }
+  const routeChanges = (await analyticsEvents(page)).filter((e) => e.name === 'route_change');
+  expect(routeChanges.map((e) => e.params.pageType)).toEqual(expected.map(([, route]) => route));
+});
+
+test('going offline shows the notice once, coming back shows nothing', async ({ page, context }) => {
+  await openApp(page);
+  await context.setOffline(true);
+  const notice = page.getByText(OFFLINE);
+  await expect(notice).toHaveCount(1);
+  await expect(notice).toBeInViewport();
+  // The toast slides out after 2000 ms.
+  await expect(notice).not.toBeInViewport({ timeout: 6000 });
+  await context.setOffline(false);
+  await page.waitForTimeout(1500);
+  await expect(notice).not.toBeInViewport();
+});

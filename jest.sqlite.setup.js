@@ -1,0 +1,21 @@
+// Real SQLite (better-sqlite3) behind expo-sqlite through expo-sqlite-mock. The package's own setup
+// exports the native classes as arrow functions, which expo-sqlite constructs with `new`.
+jest.mock('./node_modules/expo-sqlite/build/ExpoSQLite', () => {
+  const { mockedExpoSqliteNext: m } = jest.requireActual('expo-sqlite-mock/src/ExpoSQLiteNext');
+  function NativeDatabase(name, options, serializedData) {
+    return m.NativeDatabase(name, options, serializedData);
+  }
+  function NativeStatement() {
+    return m.NativeStatement();
+  }
+  return { ...m, NativeDatabase, NativeStatement, deleteDatabaseSync: () => {}, addListener: () => ({ remove() {} }) };
+});
+jest.mock('./node_modules/expo-sqlite/build/pathUtils', () => ({
+  ...jest.requireActual('./node_modules/expo-sqlite/build/pathUtils'),
+  createDatabasePath: (name) => name,
+}));
+jest.mock('./node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => {},
+  unregisterDatabaseForDevToolsAsync: async () => {},
+  closeDevToolsClientAsync: async () => {},
+}));
