@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const built = path.join(root, 'dist/index.html');
+const outDir = process.env.E2E_DIST ?? 'dist';
+const built = path.join(root, outDir, 'index.html');
 
 function newest(dir) {
   let time = 0;
@@ -17,7 +18,10 @@ function newest(dir) {
 
 const stale = !fs.existsSync(built) || newest(path.join(root, 'app')) > fs.statSync(built).mtimeMs;
 if (stale || process.env.E2E_REBUILD) {
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' });
