@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/core/ui/AppIcon';
+import { colors } from '@/core/ui/theme';
 
 import { screens } from './screens';
 import type {
@@ -21,8 +22,8 @@ const SettingStack = createNativeStackNavigator<SettingsStackParamList>();
 
 const headerless = { headerShown: false } as const;
 
-export const TAB_ICON_FOCUSED = '#FEFEFE';
-export const TAB_ICON_IDLE = '#676F7B';
+export const TAB_ICON_FOCUSED = colors.tabFocused;
+export const TAB_ICON_IDLE = colors.tabIdle;
 
 function HomeStackScreen() {
   return (
@@ -102,7 +103,7 @@ export function HomeTabs() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    backgroundColor: '#0A172B',
+    backgroundColor: colors.navy,
     borderRadius: 14,
     height: 52,
     bottom: 15,

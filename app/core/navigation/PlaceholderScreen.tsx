@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/core/ui/theme';
+
 /** Stands in for a screen that is not built yet; shows the route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -14,6 +16,6 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontFamily: 'Poppins-Medium', fontSize: 16, color: '#0A172B' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { fontFamily: fonts.medium, fontSize: 16, color: colors.navy },
 });

@@ -1,0 +1,87 @@
+/** The app's palette: every style sheet takes its colours from here, so a hex code is written once. */
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  navy: '#0A172B',
+  tabFocused: '#FEFEFE',
+  tabIdle: '#676F7B',
+
+  skyBlue: '#CAE4FD',
+  primary: '#0E6BC5',
+  primaryFill: '#0e6bc526',
+  primaryBorder: '#0e6bc533',
+  dark: '#253747',
+  body: '#4D5A67',
+  muted: '#9CA7B2',
+  lightFill: '#F3F5FC',
+  hairline: '#E2EBF5',
+  error: '#FF002E',
+  badge: '#F3A308',
+  glass: '#ffffff59',
+  shadow: '#000000',
+  backdrop: 'rgba(0,0,0,0.2)',
+  dragHandle: '#C4CAD0',
+  cardPlaceholder: '#C2CCD7',
+  skeleton: '#E1E9EE',
+  premium: '#FA477B',
+  featured: '#F3A308',
+
+  whatsapp: '#1BD741',
+  whatsappTile: '#DEFFE5',
+
+  buy: '#0E6BC5',
+  buyFill: '#1a72c81a',
+  buyBorder: '#B7DBFF',
+  rent: '#37B194',
+  rentFill: '#E4F4F6',
+  rentBorder: '#B2E0D7',
+  launch: '#F89D0E',
+  launchFill: '#FEF5E6',
+  launchBorder: '#FFE0B0',
+  auction: '#FF002E',
+  auctionFill: '#F5E1E5',
+  auctionBorder: '#FEBCBC',
+
+  emptyStateFill: '#EDF3F7',
+  emptyStateBorder: '#26819d1a',
+  teal: '#26819D',
+
+  shareGrey: '#92A7AD',
+  shareGreyFaint: '#92a7ad66',
+  copyLinkFill: '#ECF0FF',
+  facebookTile: '#DBE4FF',
+  facebookMark: '#1877F2',
+  birdTile: '#E4F5FF',
+  birdMark: '#03A9F4',
+  planeTile: '#E5F5FE',
+  planeDisc: '#039BE5',
+  mailTile: '#C6E4FF',
+  mailDark: '#1E88E5',
+  mailLight: '#64B5F6',
+  mailMid: '#2196F3',
+} as const;
+
+/** Rail-line colours of the station picker, one per line code. */
+export const railLineColors = {
+  SBK: '#008001',
+  KJ: '#E01161',
+  SP: '#721422',
+  AG: '#FE8E10',
+  MR: '#7EBA00',
+  KD: '#D52621',
+  KB: '#1964B7',
+  KA: '#DB241E',
+  KC: '#1964B7',
+  KT: '#139593',
+  SB: '#1E4D2B',
+} as const;
+
+/** Font families as registered at start-up. */
+export const fonts = {
+  regular: 'Poppins-Regular',
+  medium: 'Poppins-Medium',
+  semiBold: 'Poppins-SemiBold',
+  bold: 'Poppins-Bold',
+  extraBold: 'Poppins-ExtraBold',
+} as const;
