@@ -17,6 +17,8 @@ export const PORTAL_WEB_URL = or(process.env.EXPO_PUBLIC_PORTAL_WEB_URL, DEMO_PO
 export const MARKETS_WEB_URL = or(process.env.EXPO_PUBLIC_MARKETS_WEB_URL, `${DEMO_PORTAL_URL}/markets`);
 export const NEWS_WEB_API_URL = or(process.env.EXPO_PUBLIC_NEWS_WEB_API_URL, `${DEMO_PORTAL_URL}/news-api`);
 export const MARKET_SCORES_URL = or(process.env.EXPO_PUBLIC_MARKET_SCORES_URL, `${DEMO_PORTAL_URL}/market-scores`);
+/** The news web site (article links are this base + "/" + the article's alias). */
+export const NEWS_WEB_URL = or(process.env.EXPO_PUBLIC_NEWS_WEB_URL, `${DEMO_PORTAL_URL}/news`);
 export const CONTENT_API_URL = or(process.env.EXPO_PUBLIC_CONTENT_API_URL, `${DEMO_PORTAL_URL}/content-api`);
 export const WHATSAPP_SEND_URL = or(process.env.EXPO_PUBLIC_WHATSAPP_SEND_URL, `${DEMO_PORTAL_URL}/whatsapp/send`);
 export const MICROSITE_ASSETS_URL = or(
