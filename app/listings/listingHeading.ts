@@ -1,0 +1,49 @@
+import type { ListingTypeChoice } from '@/core/store/records';
+
+import type { ListingSearchQuery } from './listingQuery';
+
+export type ListingTab = { tabText: string; filterListingType: string };
+
+export const INITIAL_TAB_TEXT = 'Buy';
+
+// eslint-disable-next-line eqeqeq -- both the text "1" and the number 1 mark a new launch
+const isNewLaunch = (value: unknown) => value == 1;
+
+/** The listing-type tab's text and the type handed to the filter screen; null leaves both as they are. */
+export function listingTab(choice: ListingTypeChoice | null | undefined): ListingTab | null {
+  switch (choice?.listing_type) {
+    case 'sale':
+      return { tabText: isNewLaunch(choice.new_launch) ? 'New Launch' : 'Buy', filterListingType: 'sale' };
+    case 'rent':
+      return { tabText: 'Rent', filterListingType: 'rent' };
+    case 'auction':
+      return { tabText: 'Auction', filterListingType: 'auction' };
+    default:
+      return null;
+  }
+}
+
+/** A count from the portal, which may send it as a text or not at all. */
+export function totalFound(found: unknown): number {
+  const total = Number(found);
+  return Number.isFinite(total) ? total : 0;
+}
+
+/** The line above the results, e.g. "1,204 Properties for sale in Kuala Lumpur". */
+export function countHeading(total: number, tabText: string, query: ListingSearchQuery): string {
+  const count = total.toLocaleString();
+  const kind = tabText === 'Buy' ? 'sale' : tabText.toLowerCase();
+  const forKind = `${count} Properties for ${kind}`;
+  if (query.stations != null) return `${forKind} near MRT/LRT Station(s)`;
+  if (query.currentLocation === true) return `${count} near by properties for ${kind}`;
+  if (query.district != null) return `${forKind} in ${String(query.district)}`;
+  if (query.state != null) return `${forKind} in ${String(query.state)}`;
+  if (query.keywordName != null) return `${forKind} in ${keywordText(query.keywordName)}`;
+  return `${forKind} in Malaysia`;
+}
+
+function keywordText(keyword: unknown): string {
+  if (typeof keyword === 'object' && keyword !== null)
+    return String((keyword as { name?: unknown }).name ?? '');
+  return String(keyword);
+}
