@@ -17,7 +17,8 @@ export function listingShare(card: { headline?: string | null; url?: string | nu
  * written with a leading 0 both become +60…. Empty when the agent has no number.
  */
 export function agentPhoneNumber(agentPh: unknown): string {
-  const number = typeof agentPh === 'number' ? String(agentPh) : typeof agentPh === 'string' ? agentPh.trim() : '';
+  const number =
+    typeof agentPh === 'number' ? String(agentPh) : typeof agentPh === 'string' ? agentPh.trim() : '';
   if (!number) return '';
   return number.startsWith('6') ? `+${number}` : `+6${number}`;
 }

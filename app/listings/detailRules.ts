@@ -42,7 +42,12 @@ export function showsMap(assetLoc: Coordinates): boolean {
   return hasFiniteCoordinates(assetLoc);
 }
 
-export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
 
 /** Shown until the listing's own region is set. */
 export const DEFAULT_MAP_REGION: MapRegion = {

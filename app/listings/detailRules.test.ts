@@ -1,0 +1,156 @@
+import {
+  analyticsFields,
+  areaLabel,
+  bedroomFigure,
+  bedroomText,
+  hasMaintenanceFee,
+  isPremiumAgent,
+  listingEventParams,
+  listingRegion,
+  listingTag,
+  listingTypeLabel,
+  showsMap,
+  showsMapTile,
+  showsProBadge,
+} from './detailRules';
+
+describe('location tests', () => {
+  it.each([
+    ['a numeric pair', [101.7, 3.15], true, true],
+    ['numeric texts', ['101.7', '3.15'], true, true],
+    ['no pair', undefined, false, false],
+    ['null', null, false, false],
+    ['a zero longitude', [0, 3.15], false, false],
+    ['a zero latitude text', ['101.7', '0'], false, false],
+    ['an empty latitude', [101.7, ''], false, false],
+    ['the text "undefined" as latitude', [101.7, 'undefined'], false, false],
+    ['the text "undefined" as longitude', ['undefined', 3.15], false, false],
+    ['a missing longitude', [undefined, 3.15], false, false],
+    ['a missing latitude', [101.7], false, false],
+    ['words', ['east', 'north'], false, false],
+    ['an endless number', [Infinity, 3.15], false, false],
+  ])('%s: tile %s, map %s', (_name, assetLoc, tile, map) => {
+    expect(showsMapTile(assetLoc)).toBe(tile);
+    expect(showsMap(assetLoc)).toBe(map);
+  });
+
+  it('centres the region on the pair, longitude first', () => {
+    expect(listingRegion(['101.7', '3.15'])).toEqual({
+      latitude: 3.15,
+      longitude: 101.7,
+      latitudeDelta: 0.015,
+      longitudeDelta: 0.015,
+    });
+  });
+
+  it.each([[['x', 3]], [[101.7, undefined]], [undefined]])('gives no region for %j', (assetLoc) => {
+    expect(listingRegion(assetLoc)).toBeNull();
+  });
+});
+
+describe('figure texts', () => {
+  it.each([
+    [0, 'Studio', 'Studio'],
+    ['Studio', 'Studio', 'Studio'],
+    ['0', '0', 'Studio'],
+    ['', '', 'Studio'],
+    [3, '3', '3 BR'],
+    ['-', '-', '- BR'],
+  ])('bed %j: card %s, section %s', (bed, card, section) => {
+    expect(bedroomFigure(bed)).toBe(card);
+    expect(bedroomText(bed)).toBe(section);
+  });
+
+  it.each([
+    [true, 'Land (sqft)'],
+    [false, 'Built-up (sqft)'],
+    [undefined, 'Built-up (sqft)'],
+  ])('area label for isLand %j', (isLand, label) => {
+    expect(areaLabel(isLand)).toBe(label);
+  });
+
+  it.each([
+    ['rent', 'Rent'],
+    ['auction', 'Auction'],
+    ['sale', 'Sale'],
+    ['', 'Sale'],
+    [undefined, 'Sale'],
+  ])('listing type %j labels the price %s', (type, label) => {
+    expect(listingTypeLabel(type)).toBe(label);
+  });
+
+  it.each([
+    [0, false],
+    ['', false],
+    [undefined, false],
+    [350, true],
+    ['120', true],
+  ])('maintenance fee %j has an item: %s', (fee, shown) => {
+    expect(hasMaintenanceFee(fee)).toBe(shown);
+  });
+
+  it.each([
+    ['Premium', 'Premium'],
+    ['Featured', 'Featured'],
+    ['Normal', null],
+    [undefined, null],
+  ])('status %j shows tag %s', (status, tag) => {
+    expect(listingTag(status)).toBe(tag);
+  });
+});
+
+describe('agent plan', () => {
+  it.each([
+    [2, true, true],
+    ['2', true, true],
+    [3, false, true],
+    ['3', false, true],
+    [1, false, false],
+    ['', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('plan %j: pro badge %s, premium %s', (plan, badge, premium) => {
+    expect(showsProBadge(plan)).toBe(badge);
+    expect(isPremiumAgent(plan)).toBe(premium);
+  });
+});
+
+const details = {
+  nid: 11,
+  mid: 901,
+  price: 850000,
+  state: 'Selangor',
+  district: 'Petaling Jaya',
+  Landtype: 'Condominium',
+};
+const agent = { id: 'A7', uid: 4401, agentBizname: 'Aina Realty', agentCom: 'Harbour Homes', agentPlan: 3 };
+
+it('builds the "listing" event from both records and the route listing type', () => {
+  expect(listingEventParams(details, agent, 'rent')).toEqual({
+    pageType: 'PropertListingDetail',
+    listingID: 11,
+    listingMID: 901,
+    listingType: 'rent',
+    listingPrice: 850000,
+    listingState: 'Selangor',
+    listingArea: 'Petaling Jaya',
+    propertyType: 'Condominium',
+    agentName: 'Aina Realty',
+    agentID: 'A7',
+    agencyName: 'Harbour Homes',
+    isPremiumAgent: true,
+  });
+});
+
+it('takes the agent account id, not the agent id, for the analytics record', () => {
+  expect(analyticsFields('mobWhatsapp', details, agent, 'rent')).toEqual({
+    agentaction: 'mobWhatsapp',
+    agentid: 4401,
+    agentname: 'Aina Realty',
+    district: 'Petaling Jaya',
+    listing_type: 'rent',
+    listingMID: 901,
+    property_type: 'Condominium',
+    state: 'Selangor',
+  });
+});
