@@ -1,3 +1,4 @@
+import { addContactAgentRoutes } from './api/contactAgent';
 import { clearFaults, type FaultKind, setFault } from './faults';
 import { clearRecorded, recorded, requests } from './recorder';
 import { Router } from './router';
@@ -7,6 +8,7 @@ export function buildRouter(): Router {
   const router = new Router();
 
   router.get('/health', () => ({ status: 204 }));
+  addContactAgentRoutes(router);
 
   // Test controls: faults per path, and what the app has sent.
   router.post('/__test/faults', (request) => {
