@@ -29,6 +29,18 @@ export const colors = {
 
   whatsapp: '#1BD741',
   whatsappTile: '#DEFFE5',
+  phoneTile: '#E0F0FF',
+
+  // Detail screen: picture shading, gallery, slide dots, map and transactions table
+  slideShadeTop: '#00000087',
+  slideShadeClear: '#00000000',
+  slideShadeBottom: '#000000b3',
+  mapShadeTop: '#00000038',
+  mapShadeBottom: '#000000cc',
+  galleryGround: '#16232F',
+  dotRim: '#C4C4C4',
+  tableRule: '#EEEFF0',
+  tableHeadText: '#8F92A1',
 
   buy: '#0E6BC5',
   buyFill: '#1a72c81a',
