@@ -1,0 +1,333 @@
+import { openDatabaseAsync, openDatabaseSync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+
+import { SCHEMAS, type FieldSpec, type ObjectSchema, type RowInput } from './schemas';
+
+const DATABASE_NAME = 'local.db';
+
+/** Most rows `RecentSearch` keeps. */
+export const RECENT_SEARCH_CAP = 5;
+/** Most rows `RecentView` keeps. */
+export const RECENT_VIEW_CAP = 6;
+
+/**
+ * Layout of the file. Raise it with a step in MIGRATIONS when a table changes; tables that do not exist
+ * yet need no step, because each is created by its first use.
+ */
+const SCHEMA_VERSION = 1;
+const MIGRATIONS: Record<number, (db: SQLiteDatabase) => void> = {};
+
+/** The fields `isItemPresent` compares; `id` and the date are left out on purpose. */
+const PRESENCE_FIELDS = [
+  'data',
+  'filter',
+  'asset_id',
+  'district',
+  'keyword',
+  'listing_type',
+  'new_launch',
+  'state',
+  'type',
+] as const;
+
+const SQL_TYPES: Record<FieldSpec['type'], string> = {
+  int: 'INTEGER',
+  string: 'TEXT',
+  bool: 'INTEGER',
+  date: 'TEXT',
+};
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+type AnySchema = ObjectSchema<Record<string, unknown>>;
+type Latest<Row> = { data: Row; status: true } | { data: Record<string, never>; status: false };
+
+// Only our own definitions reach SQL, so no caller can choose a table or column name.
+const KNOWN_SCHEMAS: readonly unknown[] = SCHEMAS;
+for (const schema of SCHEMAS) {
+  for (const name of [schema.name, ...Object.keys(schema.properties)]) {
+    if (!IDENTIFIER.test(name)) throw new Error(`Invalid name in schema ${schema.name}: ${name}`);
+  }
+}
+
+function checkSchema<Row>(schema: ObjectSchema<Row>, tableName: string): AnySchema {
+  if (!KNOWN_SCHEMAS.includes(schema)) throw new Error(`Unknown schema ${String(schema?.name)}`);
+  if (tableName !== schema.name)
+    throw new Error(`Table ${tableName} is not declared by schema ${schema.name}`);
+  return schema as unknown as AnySchema;
+}
+
+function checkField(schema: AnySchema, field: string): FieldSpec {
+  if (!Object.hasOwn(schema.properties, field)) throw new Error(`${schema.name} has no field ${field}`);
+  return schema.properties[field];
+}
+
+const quote = (name: string) => `"${name}"`;
+const columns = (schema: AnySchema) => Object.keys(schema.properties).map(quote).join(', ');
+
+function migrate(db: SQLiteDatabase) {
+  const version = db.getFirstSync<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
+  if (version >= SCHEMA_VERSION) return;
+  for (let next = version + 1; next <= SCHEMA_VERSION; next++) MIGRATIONS[next]?.(db);
+  db.execSync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+}
+
+function createTable(db: SQLiteDatabase, schema: AnySchema) {
+  const definitions = Object.entries(schema.properties).map(([field, spec]) => {
+    const key = field === schema.primaryKey ? ' PRIMARY KEY' : '';
+    return `${quote(field)} ${SQL_TYPES[spec.type]}${spec.optional ? '' : ' NOT NULL'}${key}`;
+  });
+  db.execSync(`CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${definitions.join(', ')})`);
+}
+
+/** Opens the file with the one table the operation works on, and closes it whatever happens. */
+function withDatabase<T>(schema: AnySchema, work: (db: SQLiteDatabase) => T): T {
+  const db = openDatabaseSync(DATABASE_NAME);
+  try {
+    db.withTransactionSync(() => {
+      migrate(db);
+      createTable(db, schema);
+    });
+    return work(db);
+  } finally {
+    db.closeSync();
+  }
+}
+
+function inTransaction(db: SQLiteDatabase, work: () => void) {
+  db.withTransactionSync(work);
+}
+
+function fieldName(schema: AnySchema, field: string) {
+  return `${schema.name}.${field}`;
+}
+
+/** A value as it is bound: booleans as 1/0, dates as ISO text in UTC; null for no value. */
+function toBound(schema: AnySchema, field: string, value: unknown): SQLiteBindValue {
+  const spec = checkField(schema, field);
+  if (value === undefined || value === null) return null;
+  switch (spec.type) {
+    case 'int':
+      if (Number.isInteger(value)) return value as number;
+      break;
+    case 'string':
+      if (typeof value === 'string') return value;
+      break;
+    case 'bool':
+      if (typeof value === 'boolean') return value ? 1 : 0;
+      break;
+    case 'date': {
+      const date = value instanceof Date ? value : typeof value === 'string' ? new Date(value) : null;
+      if (date && !Number.isNaN(date.getTime())) return date.toISOString();
+      break;
+    }
+  }
+  throw new TypeError(`${fieldName(schema, field)} expects ${spec.type}, got ${JSON.stringify(value)}`);
+}
+
+function toStored(schema: AnySchema, field: string, value: unknown): SQLiteBindValue {
+  const spec = checkField(schema, field);
+  const given = value ?? (spec.optional ? null : spec.default);
+  if (given === undefined || given === null) {
+    if (spec.optional) return null;
+    throw new TypeError(`${fieldName(schema, field)} is required`);
+  }
+  return toBound(schema, field, given);
+}
+
+function toRow<Row>(schema: AnySchema, stored: Record<string, unknown>): Row {
+  const row: Record<string, unknown> = {};
+  for (const [field, spec] of Object.entries(schema.properties)) {
+    const value = stored[field] ?? null;
+    row[field] = spec.type === 'bool' && value !== null ? value !== 0 : value;
+  }
+  return row as Row;
+}
+
+function selectRows<Row>(
+  schema: AnySchema,
+  sortField: string | undefined,
+  limit?: number,
+): (db: SQLiteDatabase) => Row[] {
+  // Ties keep the natural order, which is the order of insertion.
+  const order = sortField ? `${quote(sortField)} DESC, rowid` : 'rowid';
+  const sql = `SELECT ${columns(schema)} FROM ${quote(schema.name)} ORDER BY ${order}${limit ? ` LIMIT ${limit}` : ''}`;
+  return (db) => db.getAllSync<Record<string, unknown>>(sql).map((stored) => toRow<Row>(schema, stored));
+}
+
+/** All rows as plain copies: by `sortField` descending when given, else in natural order. */
+export function getAll<Row>(
+  schema: ObjectSchema<Row>,
+  tableName: string,
+  sortField?: keyof Row & string,
+): Row[] {
+  const table = checkSchema(schema, tableName);
+  if (sortField !== undefined) checkField(table, sortField);
+  return withDatabase(table, selectRows<Row>(table, sortField));
+}
+
+/**
+ * Rows whose fields equal every value of the condition (null matches a missing value), in natural order;
+ * nothing without a condition.
+ */
+export function getAllWithCondition<Row>(
+  schema: ObjectSchema<Row>,
+  tableName: string,
+  condition?: RowInput<Row>,
+): Row[] | undefined {
+  const table = checkSchema(schema, tableName);
+  if (!condition) return undefined;
+  const entries = Object.entries(condition);
+  const params = entries.map(([field, value]) => toBound(table, field, value));
+  const where = entries.length
+    ? ` WHERE ${entries.map(([field]) => `${quote(field)} IS ?`).join(' AND ')}`
+    : '';
+  const sql = `SELECT ${columns(table)} FROM ${quote(table.name)}${where} ORDER BY rowid`;
+  return withDatabase(table, (db) =>
+    db.getAllSync<Record<string, unknown>>(sql, params).map((stored) => toRow<Row>(table, stored)),
+  );
+}
+
+/** The first row (by `sortField` descending when given), or `status` false on an empty table. */
+export function getLatest<Row>(
+  schema: ObjectSchema<Row>,
+  tableName: string,
+  sortField?: keyof Row & string,
+): Latest<Row> {
+  const table = checkSchema(schema, tableName);
+  if (sortField !== undefined) checkField(table, sortField);
+  const [first] = withDatabase(table, selectRows<Row>(table, sortField, 1));
+  return first === undefined ? { data: {}, status: false } : { data: first, status: true };
+}
+
+/**
+ * Creates one row. With `autoId` ("id") the record's `id` is first set to the highest stored id + 1,
+ * 1 on an empty table; the caller's record keeps that id.
+ */
+export function add<Row>(
+  schema: ObjectSchema<Row>,
+  record: RowInput<Row>,
+  tableName: string,
+  autoId?: 'id',
+): void {
+  const table = checkSchema(schema, tableName);
+  if (autoId) checkField(table, autoId);
+  const fields = Object.keys(table.properties);
+  const sql = `INSERT INTO ${quote(table.name)} (${columns(table)}) VALUES (${fields.map(() => '?').join(', ')})`;
+  withDatabase(table, (db) =>
+    inTransaction(db, () => {
+      if (autoId) {
+        const highest = db.getFirstSync<{ highest: number | null }>(
+          `SELECT MAX(${quote(autoId)}) AS highest FROM ${quote(table.name)}`,
+        );
+        (record as Record<string, unknown>)[autoId] = (highest?.highest ?? 0) + 1;
+      }
+      const values = record as Record<string, unknown>;
+      db.runSync(
+        sql,
+        fields.map((field) => toStored(table, field, values[field])),
+      );
+    }),
+  );
+}
+
+/** Deletes every row. */
+export function deleteEntry<Row>(schema: ObjectSchema<Row>, tableName: string): void {
+  const table = checkSchema(schema, tableName);
+  withDatabase(table, (db) => inTransaction(db, () => db.runSync(`DELETE FROM ${quote(table.name)}`)));
+}
+
+/** Deletes the first row of the natural order, whatever its date; nothing on an empty table. */
+export function deleteEntryWithCondition<Row>(schema: ObjectSchema<Row>, tableName: string): void {
+  const table = checkSchema(schema, tableName);
+  const name = quote(table.name);
+  withDatabase(table, (db) =>
+    inTransaction(db, () => db.runSync(`DELETE FROM ${name} WHERE rowid = (SELECT MIN(rowid) FROM ${name})`)),
+  );
+}
+
+/** Sets the field `key` of the row with this `id` to `value`; nothing when no row has that id. */
+export function updateEntry<Row, Key extends keyof Row & string>(
+  schema: ObjectSchema<Row>,
+  tableName: string,
+  id: number,
+  change: { key: Key; value: Row[Key] | Date | null },
+): void {
+  const table = checkSchema(schema, tableName);
+  checkField(table, 'id');
+  checkField(table, change.key);
+  if (change.key === table.primaryKey) throw new Error(`${fieldName(table, change.key)} cannot be changed`);
+  const value = toStored(table, change.key, change.value);
+  const sql = `UPDATE ${quote(table.name)} SET ${quote(change.key)} = ? WHERE "id" = ?`;
+  withDatabase(table, (db) => inTransaction(db, () => db.runSync(sql, [value, id])));
+}
+
+export function countData<Row>(schema: ObjectSchema<Row>, tableName: string): number {
+  const table = checkSchema(schema, tableName);
+  return withDatabase(
+    table,
+    (db) =>
+      db.getFirstSync<{ count: number }>(`SELECT COUNT(*) AS count FROM ${quote(table.name)}`)?.count ?? 0,
+  );
+}
+
+/**
+ * Whether a row equals the record on every compared field the table has. A field the record leaves out
+ * equals a stored null; the empty text does not.
+ */
+export function isItemPresent<Row>(
+  schema: ObjectSchema<Row>,
+  tableName: string,
+  record: RowInput<Row>,
+): boolean {
+  const table = checkSchema(schema, tableName);
+  const values = record as Record<string, unknown>;
+  const fields = PRESENCE_FIELDS.filter((field) => Object.hasOwn(table.properties, field));
+  const params = fields.map((field) => toBound(table, field, values[field]));
+  const where = fields.map((field) => `${quote(field)} IS ?`).join(' AND ') || '1';
+  const sql = `SELECT 1 AS found FROM ${quote(table.name)} WHERE ${where} LIMIT 1`;
+  return withDatabase(table, (db) => db.getFirstSync(sql, params) !== null);
+}
+
+function parsedData(row: { data: string | null }): Record<string, unknown> | null {
+  return row.data === null ? null : (JSON.parse(row.data) as Record<string, unknown> | null);
+}
+
+/** The first row whose stored card has this `mid`. */
+export function checkItemPresent<Row extends { data: string | null }>(
+  rows: readonly Row[],
+  mid: unknown,
+): Row | undefined {
+  return rows.find((row) => {
+    const card = parsedData(row);
+    return card !== null && card.mid === mid;
+  });
+}
+
+// The same digits as number and as text are equal, and so are a missing value and null.
+function looselyEqual(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) {
+    return (a === undefined || a === null) && (b === undefined || b === null);
+  }
+  return a === b || String(a) === String(b);
+}
+
+/** The first row whose stored record has `keywordName` (mode 1) or `id` (any other mode) equal to `key`. */
+export function checkItemPresentSearch<Row extends { data: string | null }>(
+  rows: readonly Row[],
+  key: unknown,
+  mode = 0,
+): Row | undefined {
+  const field = mode === 1 ? 'keywordName' : 'id';
+  return rows.find((row) => looselyEqual(parsedData(row)?.[field], key));
+}
+
+/** Opens the file without declaring a table and closes it again. */
+export function realmClose(_schema?: unknown, _tableName?: string): void {
+  openDatabaseSync(DATABASE_NAME).closeSync();
+}
+
+/** On web the synchronous operations work only once the database worker is up: open it once, early. */
+export async function prepareDatabaseAsync(): Promise<void> {
+  const db = await openDatabaseAsync(DATABASE_NAME);
+  await db.closeAsync();
+  realmClose();
+}

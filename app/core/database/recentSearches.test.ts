@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { getAll } from './database';
+import { addRecentSearch } from './recentSearches';
+import { RecentSearch, type RecentSearchRow, type RowInput } from './schemas';
+
+let file: string;
+beforeEach(() => {
+  file = path.join(os.tmpdir(), `recent-searches-${process.pid}-${Date.now()}-${Math.random()}.db`);
+  process.env.EXPO_SQLITE_MOCK = file;
+});
+afterEach(() => {
+  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
+});
+
+const search = (keyword: string, day: number): RowInput<RecentSearchRow> => ({
+  keyword,
+  type: 'district',
+  view_date: new Date(Date.UTC(2024, 0, day)),
+});
+const keywords = () => getAll(RecentSearch, 'RecentSearch').map((row) => row.keyword);
+
+it('adds with the next id and deletes nothing while there is room', () => {
+  const row = search('Ampang', 1);
+  addRecentSearch(row);
+  for (const [n, keyword] of ['Bangsar', 'Cheras', 'Damansara', 'Puchong'].entries())
+    addRecentSearch(search(keyword, n + 2));
+  expect(row.id).toBe(1);
+  expect(keywords()).toEqual(['Ampang', 'Bangsar', 'Cheras', 'Damansara', 'Puchong']);
+});
+
+it('with five stored, deletes the first stored, even when it is the most recent, and leaves five with the new one', () => {
+  addRecentSearch(search('Ampang', 28));
+  for (const [n, keyword] of ['Bangsar', 'Cheras', 'Damansara', 'Puchong'].entries())
+    addRecentSearch(search(keyword, n + 1));
+  const newest = search('Subang', 10);
+  addRecentSearch(newest);
+  expect(newest.id).toBe(6);
+  expect(keywords()).toEqual(['Bangsar', 'Cheras', 'Damansara', 'Puchong', 'Subang']);
+});
