@@ -1,6 +1,5 @@
+import type { ListingSearchQuery } from '@/core/network/propertyApi';
 import type { ListingTypeChoice } from '@/core/store/records';
-
-import type { ListingSearchQuery } from './listingQuery';
 
 export type ListingTab = { tabText: string; filterListingType: string };
 

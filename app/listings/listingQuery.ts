@@ -1,3 +1,4 @@
+import { type ListingSearchQuery, propertySearchPath } from '@/core/network/propertyApi';
 import type {
   AreaSelection,
   ListingFilter,
@@ -6,8 +7,6 @@ import type {
   SortChoice,
   StationSelection,
 } from '@/core/store/records';
-
-export type ListingSearchQuery = Record<string, unknown> & { listing_type?: unknown };
 
 /** The store's search and filter records, in the order the query takes them; later parts win. */
 export type ListingQueryParts = {
@@ -54,4 +53,9 @@ function readsAsNumber(value: unknown): boolean {
   if (typeof value === 'number') return true;
   if (typeof value === 'string') return !Number.isNaN(Number(value));
   return false;
+}
+
+/** Two queries with the same identity ask the portal the same question. */
+export function searchIdentity(query: ListingSearchQuery): string {
+  return propertySearchPath(queryForLoad(query), 0);
 }

@@ -17,7 +17,7 @@ export type ListingDetailParams = {
   propertyId?: string | number;
   type?: string;
   data?: unknown;
-  similarProp?: boolean;
+  similarProp?: string;
 };
 
 export type AppInfo = { marvaneMarket?: boolean; data?: unknown; uri?: string };
@@ -43,7 +43,7 @@ export type HomeTabParamList = {
 export type RootStackParamList = {
   HomeMain: NavigatorScreenParams<HomeTabParamList> | undefined;
   PropertListingDetail: ListingDetailParams;
-  NewLaunchListingDetail: { url?: string; data?: unknown; type?: string; similarProp?: boolean };
+  NewLaunchListingDetail: { url?: string; data?: unknown; type?: string; similarProp?: string };
   SortLanding: { listingType?: unknown; appliedFilter?: unknown } | undefined;
   SearchListing:
     | { fromHome?: boolean; accessDenied?: boolean; reset?: boolean; station?: unknown; areaDistrict?: unknown }

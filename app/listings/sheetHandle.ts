@@ -1,0 +1,2 @@
+/** What a sheet's content needs of the bottom sheet that holds it. */
+export type SheetHandle = { open: () => void; close: () => void };
