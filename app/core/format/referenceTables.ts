@@ -83,7 +83,10 @@ export const PROPERTTYPE: Readonly<Record<PropertyTypeCode, string>> = Object.fr
  * The text a code table gives for a code, or undefined. Codes come from stored records and the portal, so
  * only the table's own keys count ("toString" is not a furnishing).
  */
-export function tableText<K extends string>(table: Readonly<Record<K, string>>, code: unknown): string | undefined {
+export function tableText<K extends string>(
+  table: Readonly<Record<K, string>>,
+  code: unknown,
+): string | undefined {
   if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(table, code)) return undefined;
   return table[code as K];
 }

@@ -30,48 +30,51 @@ export type ListingFilter = {
 };
 
 type Coordinate = number | string | null | undefined;
+type Copied = string | null;
 
 export type ProjectKeyword = {
   name: string;
-  state?: string;
-  district?: string;
+  state?: Copied;
+  district?: Copied;
   id: string;
   type: 'project';
-  keywordName?: string;
+  keywordName?: Copied;
   latitude?: Coordinate;
   longitude?: Coordinate;
+  /** A property-type filter code: "rl", "c-60" or "i-70". */
   propertyType: string;
 };
 
 export type StreetKeyword = {
-  name?: string;
-  state?: string;
-  district?: string;
+  name?: Copied;
+  state?: Copied;
+  district?: Copied;
   type: 'street';
-  keywordName?: string;
+  keywordName?: Copied;
   latitude?: Coordinate;
   longitude?: Coordinate;
-  id?: string;
+  id?: Copied;
 };
 
 export type DistrictKeyword = {
-  name?: string;
-  district?: string;
-  state?: string;
-  addreess?: string;
+  name?: Copied;
+  district?: Copied;
+  state?: Copied;
+  /** Spelled so in stored records. */
+  addreess?: Copied;
   type: 'district';
-  keywordName?: string;
+  keywordName?: Copied;
   latitude: Coordinate;
   longitude: Coordinate;
   id: string;
 };
 
 export type LandmarkKeyword = {
-  name?: string;
-  state?: string;
-  addreess?: string;
+  name?: Copied;
+  state?: Copied;
+  addreess?: Copied;
   type: 'land_mark';
-  keywordName?: string;
+  keywordName?: Copied;
   latitude: Coordinate;
   longitude: Coordinate;
   id: string;
@@ -85,10 +88,11 @@ export type GeneralKeyword = {
   longitude: Coordinate;
 };
 
+/** `currentLocation` is false only in the placeholder the suggestion list stores just before a pick. */
 export type CurrentLocationKeyword = {
   latitude: Coordinate;
   longitude: Coordinate;
-  currentLocation: true;
+  currentLocation: boolean;
 };
 
 export type SearchKeyword =

@@ -1,0 +1,41 @@
+// Small readers shared by the formatters. Portal records arrive with keys missing, nulls, numbers as texts
+// and the odd wrong type, so every formatter reads through these instead of trusting the declared types.
+
+/** The value as a record to read keys from; anything that is not an object reads as an empty one. */
+export function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+/** The list, or an empty list for anything that is not one. */
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Builds a record in the order given, leaving out undefined values so that absent stays absent. */
+export function compact<T>(entries: [string, unknown][]): T {
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of entries) {
+    if (value !== undefined) result[key] = value;
+  }
+  return result as T;
+}
+
+/** A text to join into a label: texts as they are, finite numbers written out, anything else empty. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A finite number, or a text holding only one; undefined for anything else (blank texts included). */
+export function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** Present and neither null, false, 0, NaN nor an empty text. */
+export function isSet(value: unknown): boolean {
+  return Boolean(value);
+}
