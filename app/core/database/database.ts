@@ -50,8 +50,9 @@ for (const schema of SCHEMAS) {
 
 function checkSchema<Row>(schema: ObjectSchema<Row>, tableName: string): AnySchema {
   if (!KNOWN_SCHEMAS.includes(schema)) throw new Error(`Unknown schema ${String(schema?.name)}`);
-  if (tableName !== schema.name)
+  if (tableName !== schema.name) {
     throw new Error(`Table ${tableName} is not declared by schema ${schema.name}`);
+  }
   return schema as unknown as AnySchema;
 }
 
