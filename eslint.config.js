@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'scripts/.icon-build/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist*/**', 'node_modules/*', 'scripts/.icon-build/*', 'coverage/*', 'test-results/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', 'app/test/**'],
