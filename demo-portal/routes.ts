@@ -1,4 +1,5 @@
 import { addContactAgentRoutes } from './api/contactAgent';
+import { registerPropertyApi } from './api/property';
 import { clearFaults, type FaultKind, setFault } from './faults';
 import { clearRecorded, recorded, requests } from './recorder';
 import { Router } from './router';
@@ -8,6 +9,7 @@ export function buildRouter(): Router {
   const router = new Router();
 
   router.get('/health', () => ({ status: 204 }));
+  registerPropertyApi(router);
   addContactAgentRoutes(router);
 
   // Test controls: faults per path, and what the app has sent.
