@@ -15,3 +15,12 @@ jest.mock('@react-native-community/netinfo', () => require('./app/test/netInfoMo
     fakeSize(success),
   );
 }
+
+// react-native-maps needs its native module at import time; views stand in for the map and its markers,
+// keeping their props (region, coordinate, title) for tests to read.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props: object) => require('react').createElement(View, props);
+  const Marker = (props: object) => require('react').createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
