@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
@@ -15,7 +15,7 @@ export type SkeletonProps = {
 
 /** A loading placeholder: its `SkeletonItem` blocks pulse together until it unmounts. */
 export function Skeleton({ children, backgroundColor = colors.skeleton, speed = 1200 }: SkeletonProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const half = { duration: speed / 2, useNativeDriver: Platform.OS !== 'web' };
