@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { PropertListingDetail } from '@/listings/PropertListingDetail';
+import { PropertyListing } from '@/listings/PropertyListing';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen of every route. Features replace their placeholder here when they land.
@@ -23,14 +26,14 @@ export const screens: Record<
   ComponentType<object>
 > = {
   TolvariHome: PlaceholderScreen,
-  PropertyListing: PlaceholderScreen,
+  PropertyListing: PropertyListing as ComponentType<object>,
   Bazelle: PlaceholderScreen,
   SettingsLanding: PlaceholderScreen,
   AboutUs: PlaceholderScreen,
   TermsOfUse: PlaceholderScreen,
   PDPN: PlaceholderScreen,
   ContactUs: PlaceholderScreen,
-  PropertListingDetail: PlaceholderScreen,
+  PropertListingDetail: PropertListingDetail as ComponentType<object>,
   NewLaunchDetail: PlaceholderScreen,
   SortLanding: PlaceholderScreen,
   SearchListing: PlaceholderScreen,

@@ -1,0 +1,226 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { PropertyCard } from '@/core/format/listingCards';
+import { isNewLaunch } from '@/core/format/valueRules';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { images } from '@/core/ui/images';
+import { ProIcon } from '@/core/ui/ProIcon';
+import { colors, fonts } from '@/core/ui/theme';
+
+type Props = {
+  data: PropertyCard;
+  /** Given by the list; the card tells a new launch by its owner account. */
+  newLaunch?: boolean;
+};
+
+const STATUS_LOOK = {
+  Premium: { pill: colors.premium, badge: images.premium, label: 'Premium listing' },
+  Featured: { pill: colors.featured, badge: images.featuredProperty, label: 'Featured listing' },
+} as const;
+
+const LONG_AGENT_NAME = 10;
+
+function bedroomLabel(bed: unknown): string {
+  return bed === 0 || bed === 'Studio' ? 'Studio' : `${String(bed ?? '-')} BR`;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** One listing in the result list; opens its detail screen, or the project page for a new launch. */
+export const ItemFunction = memo(function ItemFunction({ data }: Props) {
+  const navigation = useNavigation();
+  const newLaunch = isNewLaunch(data.uid);
+  const status =
+    data.propertyStatus === 'Premium' || data.propertyStatus === 'Featured' ? data.propertyStatus : null;
+  const look = status ? STATUS_LOOK[status] : null;
+  const agentName = text(newLaunch ? data.developerLower : data.agent);
+  const showPro = !newLaunch && data.agentProLabel === true;
+  const picture = data.sliderImg?.uri ? { uri: data.sliderImg.uri } : undefined;
+  const agentPicture = data.agentImg?.uri ? { uri: data.agentImg.uri } : undefined;
+
+  const open = () => {
+    if (newLaunch) {
+      navigation.navigate('NewLaunchListingDetail', {
+        url: text(data.url),
+        data,
+        type: 'm',
+        similarProp: 'n',
+      });
+    } else {
+      navigation.navigate('PropertListingDetail', {
+        listingType: text(data.type),
+        propertyId: data.mid as string | number | undefined,
+        type: 'm',
+        similarProp: 'n',
+        data,
+      });
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text(data.title)}, ${data.amount}`}
+      onPress={open}
+      style={styles.card}
+    >
+      <View style={styles.pictureWrap}>
+        {picture && <Image source={picture} style={styles.picture} resizeMode="cover" />}
+        <LinearGradient
+          colors={[colors.transparent, 'rgba(0,0,0,0.7)']}
+          style={styles.shade}
+          pointerEvents="none"
+        />
+      </View>
+      <View style={styles.panel}>
+        <Svg width="100%" height={24} viewBox="0 0 100 24" preserveAspectRatio="none" style={styles.curve}>
+          <Path d="M0 24 L0 14 C 30 0, 70 0, 100 10 L100 24 Z" fill={colors.white} />
+        </Svg>
+        <View style={styles.priceRow}>
+          <View style={[styles.pill, { backgroundColor: look?.pill ?? colors.primary }]}>
+            <Text style={styles.amount} allowFontScaling={false}>
+              {data.amount}
+            </Text>
+          </View>
+          {look && (
+            <View style={styles.statusBadge} accessibilityLabel={look.label} accessible>
+              <Image source={look.badge} style={styles.statusPicture} />
+            </View>
+          )}
+        </View>
+        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+          {text(data.title)}
+        </Text>
+        <View style={styles.columns}>
+          <View style={styles.left}>
+            <View style={styles.inline}>
+              <AppIcon name="map-pin-new" size={14} color={colors.muted} />
+              <Text style={styles.location} numberOfLines={1} allowFontScaling={false}>
+                {text(data.location)}
+              </Text>
+            </View>
+            <Text style={styles.landType} numberOfLines={1} allowFontScaling={false}>
+              {text(data.Landtype)}
+            </Text>
+            <View style={styles.agentChip}>
+              <View style={styles.agentPicture}>
+                {agentPicture && <Image source={agentPicture} style={styles.agentPicture} />}
+              </View>
+              <View style={styles.agentTexts}>
+                <View style={styles.inline}>
+                  <Text
+                    style={[styles.agentName, agentName.length > LONG_AGENT_NAME && styles.agentNameNarrow]}
+                    numberOfLines={1}
+                    allowFontScaling={false}
+                  >
+                    {agentName}
+                  </Text>
+                  {showPro && <ProIcon />}
+                </View>
+                <View style={styles.inline}>
+                  <AppIcon name="clock-new" size={10} color={colors.muted} />
+                  <Text style={styles.time} numberOfLines={1} allowFontScaling={false}>
+                    {text(data.time)}
+                  </Text>
+                </View>
+              </View>
+            </View>
+          </View>
+          <View style={styles.right}>
+            <Figure glyph="bed" value={bedroomLabel(data.bed)} />
+            <Figure glyph="shower" value={`${text(data.bath)} B`} />
+            <Figure glyph="psf" value={text(data.psf)} />
+            <Figure glyph="sqft" value={text(data.sqft)} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+function Figure({ glyph, value }: { glyph: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <AppIcon name={glyph} size={16} color={colors.dark} />
+      <Text style={styles.figureText} numberOfLines={1} allowFontScaling={false}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const PICTURE_HEIGHT = 195;
+const RADIUS = 16;
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginBottom: 16 },
+  pictureWrap: {
+    height: PICTURE_HEIGHT,
+    backgroundColor: colors.cardPlaceholder,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PICTURE_HEIGHT / 2 },
+  panel: {
+    backgroundColor: colors.white,
+    marginTop: -24,
+    paddingHorizontal: 14,
+    paddingBottom: 14,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+    borderTopLeftRadius: RADIUS,
+  },
+  curve: { position: 'absolute', top: -23, left: 0, right: 0 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: -14 },
+  pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  amount: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  statusBadge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginLeft: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusPicture: { width: 18, height: 18, resizeMode: 'contain' },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.dark, marginTop: 10 },
+  columns: { flexDirection: 'row', marginTop: 8 },
+  left: { width: '60%', paddingRight: 8 },
+  right: { width: '40%' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  location: { fontFamily: fonts.medium, fontSize: 12, color: colors.body, marginLeft: 4, flexShrink: 1 },
+  landType: { fontFamily: fonts.medium, fontSize: 12, color: colors.muted, marginTop: 4 },
+  agentChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    marginTop: 10,
+    padding: 4,
+    paddingRight: 10,
+    borderWidth: 1,
+    borderColor: colors.hairline,
+    borderRadius: 24,
+  },
+  agentPicture: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.lightFill,
+    overflow: 'hidden',
+  },
+  agentTexts: { marginLeft: 6, flexShrink: 1 },
+  agentName: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.dark, marginRight: 4, maxWidth: 110 },
+  agentNameNarrow: { maxWidth: 80 },
+  time: { fontFamily: fonts.medium, fontSize: 10, color: colors.muted, marginLeft: 3 },
+  figure: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  figureText: { fontFamily: fonts.medium, fontSize: 12, color: colors.body, marginLeft: 6, flexShrink: 1 },
+});
