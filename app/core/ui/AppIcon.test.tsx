@@ -5,13 +5,55 @@ import { AppIcon, glyphMap } from './AppIcon';
 import selection from './selection.json';
 
 const NAMES = [
-  'tolvari', 'feed', 'bazelle', 'settings', 'bed', 'shower', 'psf', 'sqft', 'map-pin-new', 'clock-new',
-  'search', 'next-arrow', 'buy', 'filter', 'sort', 'buy-icon', 'rent-icon', 'new-launch', 'auction',
-  'checkbox-checked', 'checkbox-unchecked', 'check-square', 'square-unchecked', 'whatsapp-new', 'phone',
-  'chevron-left', 'share-bold', 'copy', 'close-circle', 'recent-icon', 'arrow-up-left', 'gps',
-  'location-pin-street', 'apartment-icon', 'Font', 'minus', 'plus', 'clock-solid', 'terms-of-use',
-  'about-us', 'contact-us', 'pdpa', 'building', 'phone-call', 'printer-converted', 'email', 'edit',
-  'tv-outline', 'customer-support',
+  'tolvari',
+  'feed',
+  'bazelle',
+  'settings',
+  'bed',
+  'shower',
+  'psf',
+  'sqft',
+  'map-pin-new',
+  'clock-new',
+  'search',
+  'next-arrow',
+  'buy',
+  'filter',
+  'sort',
+  'buy-icon',
+  'rent-icon',
+  'new-launch',
+  'auction',
+  'checkbox-checked',
+  'checkbox-unchecked',
+  'check-square',
+  'square-unchecked',
+  'whatsapp-new',
+  'phone',
+  'chevron-left',
+  'share-bold',
+  'copy',
+  'close-circle',
+  'recent-icon',
+  'arrow-up-left',
+  'gps',
+  'location-pin-street',
+  'apartment-icon',
+  'Font',
+  'minus',
+  'plus',
+  'clock-solid',
+  'terms-of-use',
+  'about-us',
+  'contact-us',
+  'pdpa',
+  'building',
+  'phone-call',
+  'printer-converted',
+  'email',
+  'edit',
+  'tv-outline',
+  'customer-support',
 ];
 
 describe('glyph table', () => {
@@ -44,15 +86,31 @@ describe('glyph table', () => {
 
 describe('AppIcon', () => {
   it('draws the glyph as one character of the icon font with the given size, colour and style', () => {
-    render(<AppIcon name="chevron-left" size={45} color="#123456" style={{ transform: [{ rotate: '180deg' }] }} testID="icon" />);
+    render(
+      <AppIcon
+        name="chevron-left"
+        size={45}
+        color="#123456"
+        style={{ transform: [{ rotate: '180deg' }] }}
+        testID="icon"
+      />,
+    );
     const icon = screen.getByTestId('icon');
     expect(icon).toHaveTextContent(String.fromCodePoint(glyphMap['chevron-left']));
     const style = StyleSheet.flatten(icon.props.style);
-    expect(style).toMatchObject({ fontFamily: 'icomoon', fontSize: 45, color: '#123456', transform: [{ rotate: '180deg' }] });
+    expect(style).toMatchObject({
+      fontFamily: 'icomoon',
+      fontSize: 45,
+      color: '#123456',
+      transform: [{ rotate: '180deg' }],
+    });
   });
 
-  it.each([['no-such-glyph'], [''], ['toString'], ['font']])('draws nothing for the unknown name %j', (name) => {
-    const { toJSON } = render(<AppIcon name={name} size={24} color="#000" />);
-    expect(toJSON()).toBeNull();
-  });
+  it.each([['no-such-glyph'], [''], ['toString'], ['font']])(
+    'draws nothing for the unknown name %j',
+    (name) => {
+      const { toJSON } = render(<AppIcon name={name} size={24} color="#000" />);
+      expect(toJSON()).toBeNull();
+    },
+  );
 });

@@ -33,7 +33,11 @@ export function AppIcon({ name, size = 12, color, style, testID }: AppIconProps)
       accessible={false}
       importantForAccessibility="no"
       selectable={false}
-      style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
     >
       {glyph}
     </Text>
