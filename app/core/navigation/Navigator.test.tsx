@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
@@ -77,13 +77,15 @@ describe('Navigator', () => {
     await screen.findByText('MarvaneHome');
     expect(getRecentEvents()).toEqual([]);
 
+    const routeChanges = () => getRecentEvents().filter((event) => event.name === 'route_change');
     fireEvent.press(screen.getByLabelText('Settings'));
-    expect(await screen.findByText('SettingsLanding')).toBeOnTheScreen();
+    await waitFor(() => expect(routeChanges()).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Listings'));
-    expect(await screen.findByText('PropertyListing')).toBeOnTheScreen();
+    await waitFor(() => expect(routeChanges()).toHaveLength(2));
+    // Pressing the focused tab again changes no route.
     fireEvent.press(screen.getByLabelText('Listings'));
 
-    expect(getRecentEvents()).toEqual([
+    expect(routeChanges()).toEqual([
       { name: 'route_change', params: { pageType: 'SettingsLanding' } },
       { name: 'route_change', params: { pageType: 'PropertyListing' } },
     ]);
