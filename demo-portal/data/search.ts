@@ -1,6 +1,6 @@
 // The portal's property search: applies the query the app sends (Part 1.105's parameters) to the
 // listings, orders them and cuts one page. `start` is the page number: offset = start × size.
-import type { Listing, PortalData, TypeGroup } from './listings';
+import { isLandOnly, type Listing, type PortalData, type TypeGroup } from './listings';
 
 export type SearchQuery = {
   listing_type?: string;
@@ -105,8 +105,11 @@ export function search(data: PortalData, query: SearchQuery): SearchResult {
     if (builtMax !== undefined && listing.builtUp > builtMax) continue;
     if (landMin !== undefined && listing.landArea < landMin) continue;
     if (landMax !== undefined && listing.landArea > landMax) continue;
-    // 5 stands for "5+": five bedrooms or more; 0 is a studio.
-    if (beds !== undefined && (beds >= 5 ? listing.bedrooms < 5 : listing.bedrooms !== beds)) continue;
+    // 5 stands for "5+": five bedrooms or more; 0 is a studio. Land and business premises have no bedrooms.
+    if (beds !== undefined) {
+      if (isLandOnly(listing) || (listing.group !== 33 && listing.group !== 36)) continue;
+      if (beds >= 5 ? listing.bedrooms < 5 : listing.bedrooms !== beds) continue;
+    }
     if (assetId !== undefined && listing.project?.id !== assetId) continue;
     if (stations.length && !listing.stations.some((s) => stations.includes(s))) continue;
     if (district && norm(listing.district) !== district) continue;
