@@ -81,7 +81,7 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
           <Path d="M0 24 L0 14 C 30 0, 70 0, 100 10 L100 24 Z" fill={colors.white} />
         </Svg>
         <View style={styles.priceRow}>
-          <View style={[styles.pill, { backgroundColor: look?.pill ?? colors.primary }]}>
+          <View testID="price-pill" style={[styles.pill, { backgroundColor: look?.pill ?? colors.primary }]}>
             <Text style={styles.amount} allowFontScaling={false}>
               {data.amount}
             </Text>

@@ -39,7 +39,7 @@ export function installPortal() {
         answered: false,
         reply: (body, status = 200) => act(async () => respond(body, status)),
       };
-      pending.push(() => respond(undefined, 503));
+      pending.push(() => respond({ found: 0, property: [] }, 200));
       searches.push(request);
     });
   }) as typeof fetch;
@@ -120,6 +120,12 @@ export function renderListing(store = configureStore()) {
   );
   /** Back to the listing tab with the given parameters, as the other screens send it. */
   const showListing = (params: ListingStackParamList['PropertyListing']) =>
-    act(() => navigation.navigate('HomeMain', { screen: 'Listing', params: { screen: 'PropertyListing', params } }));
+    act(() =>
+      navigation.navigate(
+        'HomeMain',
+        { screen: 'Listing', params: { screen: 'PropertyListing', params } },
+        { pop: true },
+      ),
+    );
   return { ...result, store, navigation, showListing };
 }
