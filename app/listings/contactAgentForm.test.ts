@@ -1,3 +1,5 @@
+import { formEntries } from '@/test/formEntries';
+
 import {
   CONTACT_AGENT_URL,
   contactAgentFormFields,
@@ -90,7 +92,7 @@ describe('postContactAgentForm', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(CONTACT_AGENT_URL);
     expect(sent[0].init.method).toBe('POST');
-    expect([...(sent[0].init.body as FormData).entries()]).toEqual(fields);
+    expect(formEntries(sent[0].init.body)).toEqual(fields);
   });
 
   it('resolves failed when the network fails', async () => {

@@ -30,6 +30,7 @@ export const colors = {
   whatsapp: '#1BD741',
   whatsappTile: '#DEFFE5',
   phoneTile: '#E0F0FF',
+  success: '#1E9E5A',
 
   // Detail screen: picture shading, gallery, slide dots, map and transactions table
   slideShadeTop: '#00000087',

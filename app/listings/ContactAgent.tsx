@@ -1,0 +1,297 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { logEvent } from '@/core/analytics/analytics';
+import type { AgentDetails, PropertyDetails } from '@/core/format/propertyDetails';
+import { sendMobAnalytics } from '@/core/network/propertyApi';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { CheckBox } from '@/core/ui/CheckBox';
+import { commonStyles } from '@/core/ui/commonStyles';
+import { OutlinedTextField } from '@/core/ui/OutlinedTextField';
+import { openLink, showAlert } from '@/core/ui/platform';
+import { ProIcon } from '@/core/ui/ProIcon';
+import { colors, fonts } from '@/core/ui/theme';
+import { useStateRef } from '@/core/ui/useStateRef';
+
+import {
+  contactAgentFormFields,
+  type ContactErrors,
+  ENQUIRY_FAILED,
+  ENQUIRY_SENT,
+  postContactAgentForm,
+  validationCheck,
+} from './contactAgentForm';
+import { analyticsFields } from './detailRules';
+import { agentPhoneNumber, dialLink, presetMessage, whatsappLink } from './detailLinks';
+import type { SheetHandle } from './sheetHandle';
+
+export type ContactAgentProps = {
+  agentInformation: AgentDetails | undefined;
+  propDetails: PropertyDetails;
+  lType: string | undefined;
+  refRFB: RefObject<SheetHandle | null>;
+};
+
+const NO_ERRORS: ContactErrors = { name: '', mobile: '', email: '' };
+const CLOSE_AFTER_SENT_MS = 2000;
+
+/** The contact sheet: an enquiry form, and WhatsApp and phone links to the listing's agent. */
+export function ContactAgent({ agentInformation, propDetails, lType, refRFB }: ContactAgentProps) {
+  const agent = agentInformation ?? ({} as Partial<AgentDetails>);
+  const phone = agentPhoneNumber(agent.agentPh);
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState(() =>
+    presetMessage(agent.agentBizname, propDetails.title, propDetails.url),
+  );
+  const [optIn, setOptIn] = useState(true);
+  const [errors, setErrors] = useStateRef<ContactErrors>(NO_ERRORS);
+  const [errorLine, setErrorLine] = useStateRef('');
+  const [successLine, setSuccessLine] = useStateRef('');
+  const [sending, setSending, sendingRef] = useStateRef(false);
+  const scrollView = useRef<ScrollView>(null);
+  const live = useRef(true);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      // A sheet closed by hand, or a screen that has gone, must not be closed again later.
+      live.current = false;
+      clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  const edit = (set: (text: string) => void, field: keyof ContactErrors) => (text: string) => {
+    set(text);
+    setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
+  };
+
+  const scrollToTop = () => {
+    scrollView.current?.scrollTo({ y: 0, animated: true });
+    Keyboard.dismiss();
+  };
+
+  async function contactAgent() {
+    if (sendingRef.current) return;
+    const check = validationCheck({ name, mobile, email });
+    setName(check.values.name);
+    setMobile(check.values.mobile);
+    setEmail(check.values.email);
+    setErrors(check.errors);
+    if (!check.valid) return;
+
+    setSending(true);
+    const fields = contactAgentFormFields(propDetails, check.values, message, lType);
+    const reply = postContactAgentForm(fields);
+    void logEvent('contactagent', { pageType: 'PropertListingDetail', listingID: propDetails.mid });
+    const outcome = await reply;
+    if (!live.current) return;
+    setSending(false);
+    scrollToTop();
+    if (outcome.kind === 'sent') {
+      setName('');
+      setMobile('');
+      setEmail('');
+      setMessage('');
+      setErrorLine('');
+      setSuccessLine(ENQUIRY_SENT);
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => refRFB.current?.close(), CLOSE_AFTER_SENT_MS);
+    } else {
+      setSuccessLine('');
+      setErrorLine(outcome.kind === 'refused' ? outcome.message : ENQUIRY_FAILED);
+    }
+  }
+
+  async function openWhatsapp() {
+    // The link opens at once; the analytics record follows on its own once the IP address is known.
+    void sendMobAnalytics(analyticsFields('mobWhatsapp', propDetails, agent, lType));
+    const opened = await openLink(whatsappLink(message, phone));
+    if (opened) console.log('WhatsApp Opened successfully ', opened);
+    else showAlert('WhatsApp is not installed on your device.');
+  }
+
+  async function openDialPad() {
+    void logEvent('showcontact', { screen: 'PropertListingDetail', listingID: propDetails.mid });
+    const opened = await openLink(dialLink(phone, Platform.OS));
+    if (opened) console.log('DialPad Opened successfully ', opened);
+  }
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+      <ScrollView
+        ref={scrollView}
+        persistentScrollbar
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={commonStyles.bottomSheetWrap}
+      >
+        <Text allowFontScaling={false} style={commonStyles.sheetHead}>
+          Contact agent
+        </Text>
+        {propDetails.newLauch ? null : (
+          <View style={commonStyles.agentContactInfo}>
+            <View style={styles.agentText}>
+              <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.contactAgentName}>
+                {agent.agentBizname}
+              </Text>
+              <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.agentCompanyName}>
+                {agent.agentCom}
+              </Text>
+              <View style={commonStyles.contactBtnConatiner}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="WhatsApp the agent"
+                  accessibilityState={{ disabled: !phone }}
+                  disabled={!phone}
+                  onPress={openWhatsapp}
+                  style={[commonStyles.iconBtn, !phone && styles.idle]}
+                >
+                  <AppIcon name="whatsapp-new" size={22} color={colors.whatsapp} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Call the agent"
+                  accessibilityState={{ disabled: !phone }}
+                  disabled={!phone}
+                  onPress={openDialPad}
+                  style={[commonStyles.iconBtn, styles.phoneTile, !phone && styles.idle]}
+                >
+                  <AppIcon name="phone" size={22} color={colors.primary} />
+                </Pressable>
+              </View>
+            </View>
+            <View style={styles.agentPicture}>
+              <View>
+                <Image
+                  source={agent.agentImage?.uri ? { uri: agent.agentImage.uri } : undefined}
+                  style={styles.picture}
+                />
+                <View style={styles.badge}>
+                  <ProIcon />
+                </View>
+              </View>
+              <Text allowFontScaling={false} style={[commonStyles.agentId, styles.agentId]}>
+                {String(agent.id ?? '')}
+              </Text>
+            </View>
+          </View>
+        )}
+        <View style={styles.rule} />
+        <View style={commonStyles.contactDetailsField}>
+          {errorLine ? (
+            <Text allowFontScaling={false} style={[styles.line, styles.errorLine]}>
+              {errorLine}
+            </Text>
+          ) : null}
+          {successLine ? (
+            <Text allowFontScaling={false} style={[styles.line, styles.successLine]}>
+              {successLine}
+            </Text>
+          ) : null}
+          <Field label="Name" value={name} onChangeText={edit(setName, 'name')} error={errors.name} />
+          <Field
+            label="Mobile number"
+            value={mobile}
+            onChangeText={edit(setMobile, 'mobile')}
+            error={errors.mobile}
+            keyboardType="phone-pad"
+          />
+          <Field
+            label="Email"
+            value={email}
+            onChangeText={edit(setEmail, 'email')}
+            error={errors.email}
+            keyboardType="email-address"
+          />
+          <TextInput
+            accessibilityLabel="Message"
+            allowFontScaling={false}
+            multiline
+            numberOfLines={3}
+            value={message}
+            onChangeText={setMessage}
+            style={[commonStyles.inputTextArea, commonStyles.inputItem]}
+          />
+          <CheckBox
+            rightText="Yes, keep me posted on new launches, property digest and partner offers"
+            rightTextStyle={styles.optInText}
+            isChecked={optIn}
+            onClick={() => setOptIn((ticked) => !ticked)}
+            checkedImage={<AppIcon name="check-square" size={18} style={commonStyles.checkedIcon} />}
+            unCheckedImage={<AppIcon name="square-unchecked" size={18} style={commonStyles.unCheckedIcon} />}
+          />
+          <View style={commonStyles.agentBtnWrap}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: sending, disabled: sending }}
+              disabled={sending}
+              onPress={contactAgent}
+              style={[commonStyles.blueBtn, sending && styles.idle]}
+            >
+              <Text allowFontScaling={false} style={commonStyles.contactText}>
+                I’m interested
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  value: string;
+  error: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: 'phone-pad' | 'email-address';
+};
+
+function Field({ label, value, error, onChangeText, keyboardType }: FieldProps) {
+  return (
+    <View style={commonStyles.inputItem}>
+      <OutlinedTextField
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        error={error}
+        keyboardType={keyboardType}
+        autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
+        labelFontSize={14}
+        baseColor={colors.muted}
+        tintColor={colors.primary}
+        lineWidth={2}
+        height={44}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  agentText: { width: '70%', paddingRight: 10 },
+  agentPicture: { width: '30%', alignItems: 'center' },
+  picture: { width: 70, height: 70, borderRadius: 15, backgroundColor: colors.lightFill },
+  badge: { position: 'absolute', bottom: -6, left: 0, right: 0, alignItems: 'center' },
+  agentId: { marginTop: 10 },
+  phoneTile: { backgroundColor: colors.phoneTile },
+  idle: { opacity: 0.5 },
+  rule: { height: 1, backgroundColor: colors.hairline, marginTop: 16 },
+  line: { textAlign: 'center', fontFamily: fonts.medium, fontSize: 13, marginBottom: 12 },
+  errorLine: { color: colors.error },
+  successLine: { color: colors.success },
+  optInText: { fontSize: 12, color: colors.body },
+});

@@ -1,0 +1,136 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PropertyDetails } from '@/core/format/propertyDetails';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { commonStyles } from '@/core/ui/commonStyles';
+import { images } from '@/core/ui/images';
+
+import { areaLabel, bedroomFigure, listingTag, showsMapTile } from './detailRules';
+
+export type DetailCardProps = {
+  details: PropertyDetails;
+  /** The status of the card the screen was opened from: its tag is the one shown. */
+  propertyStatus: unknown;
+  onOpenMap: () => void;
+};
+
+function Figure({
+  value,
+  label,
+  align,
+}: {
+  value: unknown;
+  label: string;
+  align: 'Left' | 'Center' | 'Right';
+}) {
+  return (
+    <View style={commonStyles[`alignWrap${align}`]}>
+      <View style={commonStyles.alignWrapLeftInner}>
+        <Text allowFontScaling={false} style={commonStyles.amnetyValue}>
+          {String(value ?? '')}
+        </Text>
+        <Text allowFontScaling={false} style={commonStyles.amnetyType}>
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The white card over the pictures: age, tag, title, place, price, mortgage, main figures. */
+export function DetailCard({ details, propertyStatus, onOpenMap }: DetailCardProps) {
+  const tag = listingTag(propertyStatus);
+  return (
+    <View style={[commonStyles.roundedCard, styles.card]}>
+      <View style={commonStyles.cardContainer}>
+        <View style={commonStyles.cardTop}>
+          <View style={commonStyles.timeWrap}>
+            <AppIcon name="clock-new" size={12} style={commonStyles.timeIcon} />
+            <Text allowFontScaling={false} style={commonStyles.time}>
+              {details.time}
+            </Text>
+          </View>
+          {tag ? (
+            <Image
+              source={tag === 'Premium' ? images.premiumTag : images.featuredTag}
+              style={styles.tag}
+              accessibilityLabel={tag}
+            />
+          ) : null}
+        </View>
+        <View style={commonStyles.titleContainer}>
+          <Text allowFontScaling={false} style={commonStyles.titleText}>
+            {details.title}
+          </Text>
+        </View>
+        <View style={[commonStyles.cardContentContainer, styles.row]}>
+          <View style={commonStyles.typeWrap}>
+            <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.houseType}>
+              {details.Landtype}
+            </Text>
+            <View style={commonStyles.houseLocationWrap}>
+              <AppIcon name="map-pin-new" size={12} style={commonStyles.locationIcon} />
+              <Text allowFontScaling={false} style={commonStyles.houseLocation}>
+                {details.location}
+              </Text>
+            </View>
+            <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.propertyAmount}>
+              {details.amount}
+            </Text>
+            <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.amountType}>
+              {`Mortgage RM ${details.mortage} / month`}
+            </Text>
+          </View>
+          {showsMapTile(details.assetLoc) ? (
+            <View style={commonStyles.mapWrap}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Map view"
+                onPress={onOpenMap}
+                style={commonStyles.mapBtn}
+              >
+                <Image source={images.mapIcon} style={commonStyles.mapImg} />
+                <View style={commonStyles.mapTextWrap}>
+                  <Text allowFontScaling={false} style={commonStyles.mapText}>
+                    Map view
+                  </Text>
+                </View>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        <View style={commonStyles.amnetiesContainer}>
+          <Figure value={bedroomFigure(details.bed)} label="Bedroom(s)" align="Left" />
+          <Figure value={details.bath} label="Bathroom(s)" align="Center" />
+          <Figure value={details.sqft} label={areaLabel(details.isLand)} align="Right" />
+        </View>
+        <View style={commonStyles.priceConatiner}>
+          <Text allowFontScaling={false} style={commonStyles.priceText}>
+            Price from
+          </Text>
+          <View style={commonStyles.priceAmount}>
+            <Text allowFontScaling={false} style={commonStyles.rmLabel}>
+              RM
+            </Text>
+            <Text allowFontScaling={false} style={commonStyles.darkText}>
+              {String(details.psf)}
+            </Text>
+            <Text allowFontScaling={false} style={[commonStyles.slash, styles.slash]}>
+              /
+            </Text>
+            <Text allowFontScaling={false} style={commonStyles.squareft}>
+              sqft
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: -30, borderTopRightRadius: 0 },
+  tag: { width: 126, height: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slash: { fontSize: 18 },
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PropertyDetails } from '@/core/format/propertyDetails';
+import { formatNums } from '@/core/format/valueRules';
+import { colors, fonts } from '@/core/ui/theme';
+
+import { bedroomText, hasMaintenanceFee, listingTypeLabel } from './detailRules';
+
+export type DetailsSectionProps = { data: PropertyDetails; type: string | undefined };
+
+function Item({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.item}>
+      <Text allowFontScaling={false} style={styles.label}>
+        {label}
+      </Text>
+      <Text allowFontScaling={false} style={styles.value}>
+        {String(value ?? '')}
+      </Text>
+    </View>
+  );
+}
+
+/** The listing's facts in two columns, then its description. */
+export function App({ data, type }: DetailsSectionProps) {
+  return (
+    <View style={styles.section}>
+      <Text allowFontScaling={false} style={styles.heading}>
+        Details
+      </Text>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Item label="Type" value={data.Landtype} />
+          <Item label="Built-up" value={`${formatNums(data.builtUpSqft)} sqft`} />
+          <Item label="Bathroom" value={`${String(data.bath ?? '')} B`} />
+          <Item label="Tenure" value={data.tenure} />
+          <Item label={listingTypeLabel(type)} value={data.amount} />
+          {hasMaintenanceFee(data.maintaince) ? <Item label="Maint Fee" value={data.maintaince} /> : null}
+        </View>
+        <View style={styles.column}>
+          <Item label="Land Area" value={`${formatNums(data.landAreaSqft)} sqft`} />
+          <Item label="Bedroom" value={bedroomText(data.bed)} />
+          <Item label="Furnishing" value={data.furnished} />
+        </View>
+      </View>
+      <Text allowFontScaling={false} style={styles.heading}>
+        Description
+      </Text>
+      {data.description ? (
+        <Text allowFontScaling={false} style={styles.description}>
+          {` ${String(data.description)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 16 },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.dark },
+  columns: { flexDirection: 'row', marginTop: 10, marginBottom: 10 },
+  column: { flex: 1 },
+  item: { marginBottom: 12 },
+  label: { fontFamily: fonts.medium, fontSize: 12, color: colors.muted },
+  value: { fontFamily: fonts.medium, fontSize: 14, color: colors.dark, marginTop: 2 },
+  description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22, color: colors.body, marginTop: 6 },
+});

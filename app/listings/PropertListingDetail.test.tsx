@@ -1,0 +1,473 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { Dimensions, Share, Text, VirtualizedList } from 'react-native';
+
+import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
+import { PORTAL_WEB_URL } from '@/core/config';
+import { add, getAll } from '@/core/database/database';
+import { RecentView } from '@/core/database/schemas';
+import type { ListingDetailParams, RootStackParamList } from '@/core/navigation/types';
+import { agentNode, detailNode, openedCard, similarDoc } from '@/test/detailFixtures';
+import { type FakeHandler, interceptFetch } from '@/test/fakeFetch';
+import { resetReachability, setReachability } from '@/test/netInfoMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { PropertListingDetail } from './PropertListingDetail';
+
+const DETAILS = '/qmrprolexapi/v1/fetchOne';
+const SIMILAR = '/qmrsonic/api/v1/property/similar-property/m/901';
+const ANALYTICS = '/qmralicia/api/webanalytics/v1/add/search';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The screen the stack starts on: shows the parameters it was last given. */
+function Start({ route }: NativeStackScreenProps<RootStackParamList, 'HomeMain'>) {
+  return <Text testID="start-params">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const params = (extra: Partial<ListingDetailParams> = {}): ListingDetailParams => ({
+  listingType: 'rent',
+  propertyId: 901,
+  type: 'm',
+  data: openedCard,
+  similarProp: 'n',
+  ...extra,
+});
+
+const portal =
+  (overrides: Partial<Record<string, ReturnType<FakeHandler>>> = {}): FakeHandler =>
+  (request) => {
+    if (request.path in overrides) return overrides[request.path]!;
+    if (request.path === DETAILS) return { body: { result: detailNode(), agent: agentNode() } };
+    if (request.path.startsWith('/qmrsonic/api/v1/property/similar-property/')) {
+      return {
+        body: {
+          found: 2,
+          property: [similarDoc(902, 'Quiet garden flat'), similarDoc(903, 'Loft by the park')],
+        },
+      };
+    }
+    if (request.path === ANALYTICS) return { body: { status: 1 } };
+    return { status: 404, body: {} };
+  };
+
+let http: ReturnType<typeof interceptFetch>;
+let dbFile: string;
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function renderDetail(routeParams: ListingDetailParams = params(), handler: FakeHandler = portal()) {
+  http = interceptFetch(handler);
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeMain" component={Start} />
+        <Stack.Screen name="PropertListingDetail" component={PropertListingDetail} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  act(() => navigation.navigate('PropertListingDetail', routeParams));
+  return result;
+}
+
+const loaded = () => screen.findByText('Bright corner unit');
+const visits = () => getAll(RecentView, 'RecentView');
+const events = (name: string) => getRecentEvents().filter((event) => event.name === name);
+
+beforeEach(() => {
+  dbFile = path.join(os.tmpdir(), `detail-${process.pid}-${Date.now()}-${Math.random()}.db`);
+  process.env.EXPO_SQLITE_MOCK = dbFile;
+  clearRecentEvents();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  http?.restore();
+  resetReachability();
+  jest.restoreAllMocks();
+  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(dbFile + suffix, { force: true });
+});
+
+describe('loading', () => {
+  it('shows the skeleton, then the card, figures and footer of the listing', async () => {
+    renderDetail();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await loaded();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getAllByText('RM 850,000').length).toBeGreaterThan(0);
+    expect(screen.getByText('Mortgage RM 3922 / month')).toBeOnTheScreen();
+    expect(screen.getByText('Petaling Jaya, Selangor')).toBeOnTheScreen();
+    expect(screen.getByText('Bedroom(s)')).toBeOnTheScreen();
+    expect(screen.getByText('Built-up (sqft)')).toBeOnTheScreen();
+    expect(screen.getByText('1,200')).toBeOnTheScreen();
+    expect(screen.getByText('708')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Premium')).toBeOnTheScreen();
+    expect(screen.getByText('Aina Realty')).toBeOnTheScreen();
+    expect(screen.getByTestId('pro-icon')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Contact' })).toBeOnTheScreen();
+  });
+
+  it('asks the details of a rent listing as "rental", keys in order', async () => {
+    renderDetail();
+    await loaded();
+    expect(http.to(DETAILS)).toHaveLength(1);
+    expect(http.to(DETAILS)[0].method).toBe('POST');
+    expect(http.to(DETAILS)[0].body).toBe(
+      '{"field_prop_listing_type":"rental","property_id":901,"type":"m"}',
+    );
+  });
+
+  it.each([
+    ['sale', 'sale'],
+    ['auction', 'auction'],
+  ])('asks a %s listing as %s', async (listingType, sent) => {
+    renderDetail(params({ listingType }));
+    await loaded();
+    expect(JSON.parse(String(http.to(DETAILS)[0].body)).field_prop_listing_type).toBe(sent);
+  });
+
+  it('shows the details section: type, areas, rooms, tenure, priced item and fee', async () => {
+    renderDetail();
+    await loaded();
+    for (const text of [
+      'Condominium / Apartment / Serviced Residence',
+      '1,200 sqft',
+      '0 sqft',
+      '2 B',
+      '3 BR',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Freehold')).toBeOnTheScreen();
+    expect(screen.getByText('Partially Furnished')).toBeOnTheScreen();
+    expect(screen.getByText('Rent')).toBeOnTheScreen();
+    expect(screen.getByText('Maint Fee')).toBeOnTheScreen();
+    expect(screen.getByText('350')).toBeOnTheScreen();
+    expect(screen.getByText(' Near the LRT station.')).toBeOnTheScreen();
+  });
+
+  it('labels a studio, land area and no fee as such', async () => {
+    const result = detailNode({
+      field_prop_bedrooms: { und: [{ value: 0 }] },
+      field_property_type: { und: [{ target_id: '36' }, { target_id: 43 }] },
+      field_prop_land_area: { und: [{ value: 2400 }] },
+      field_prop_land_area_sqft: { und: [{ value: 2400 }] },
+      field_prop_maintenance_fee: { und: [{ value: 0 }] },
+    });
+    renderDetail(
+      params({ listingType: '' }),
+      portal({ [DETAILS]: { body: { result, agent: agentNode() } } }),
+    );
+    await loaded();
+    expect(screen.getAllByText('Studio')).toHaveLength(2);
+    expect(screen.getByText('Land (sqft)')).toBeOnTheScreen();
+    expect(screen.getByText('Sale')).toBeOnTheScreen();
+    expect(screen.queryByText('Maint Fee')).toBeNull();
+  });
+});
+
+describe('reachability', () => {
+  it('waits while reachability is unknown, then fetches once per change', async () => {
+    setReachability(null);
+    renderDetail();
+    await act(async () => {});
+    expect(http.sent).toHaveLength(0);
+    expect(visits()).toHaveLength(0);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    act(() => setReachability(true));
+    await loaded();
+    expect(http.to(DETAILS)).toHaveLength(1);
+    expect(events('listing')).toHaveLength(1);
+
+    act(() => setReachability(false));
+    await act(async () => {});
+    // Offline: the request is not sent, the layout stays, the visit is written again.
+    expect(http.to(DETAILS)).toHaveLength(1);
+    expect(screen.getByText('Bright corner unit')).toBeOnTheScreen();
+
+    act(() => setReachability(true));
+    await waitFor(() => expect(http.to(DETAILS)).toHaveLength(2));
+    await waitFor(() => expect(events('listing')).toHaveLength(2));
+    expect(visits()).toHaveLength(1);
+  });
+});
+
+describe('visit recording', () => {
+  const storedCard = (mid: number) => JSON.stringify({ mid, url: `listing-${mid}` });
+  const fill = (mids: number[]) =>
+    mids.forEach((mid, n) =>
+      add(
+        RecentView,
+        { id: n + 1, keyword: 'sale', data: storedCard(mid), view_date: new Date(Date.UTC(2024, 0, n + 1)) },
+        'RecentView',
+      ),
+    );
+  const storedMids = () => visits().map((row) => JSON.parse(row.data ?? '{}').mid);
+
+  it('adds a new listing with the route listing type, the card as JSON', async () => {
+    renderDetail();
+    await loaded();
+    expect(visits()).toEqual([
+      expect.objectContaining({ id: 1, keyword: 'rent', data: JSON.stringify(openedCard) }),
+    ]);
+  });
+
+  it('on a full table, makes room for a new listing by dropping the row stored first', async () => {
+    fill([1, 2, 3, 4, 5, 6]);
+    renderDetail();
+    await loaded();
+    expect(storedMids()).toEqual([2, 3, 4, 5, 6, 901]);
+    expect(visits()[5].id).toBe(7);
+  });
+
+  it('on a full table, only refreshes the date of a stored listing', async () => {
+    fill([1, 2, 901, 4, 5, 6]);
+    renderDetail();
+    await loaded();
+    expect(storedMids()).toEqual([1, 2, 901, 4, 5, 6]);
+    expect(Date.parse(visits()[2].view_date as string)).toBeGreaterThan(Date.UTC(2025, 0, 1));
+  });
+});
+
+describe('analytics', () => {
+  it('logs "listing" with both records and the route listing type, and posts the record', async () => {
+    renderDetail();
+    await loaded();
+    expect(events('listing').map((event) => event.params)).toEqual([
+      {
+        pageType: 'PropertListingDetail',
+        listingID: 11,
+        listingMID: 901,
+        listingType: 'rent',
+        listingPrice: 850000,
+        listingState: 'Selangor',
+        listingArea: 'Petaling Jaya',
+        propertyType: 'Condominium / Apartment / Serviced Residence',
+        agentName: 'Aina Realty',
+        agentID: 'A7',
+        agencyName: 'Harbour Homes',
+        isPremiumAgent: true,
+      },
+    ]);
+    await waitFor(() => expect(http.to(ANALYTICS)).toHaveLength(1));
+    expect(JSON.parse(String(http.to(ANALYTICS)[0].body))).toMatchObject({
+      agentaction: 'none',
+      agentid: 5501,
+      listing_type: 'rent',
+      listingMID: 901,
+    });
+  });
+});
+
+describe('gallery', () => {
+  it('opens at the tapped picture and its counter follows the pages', async () => {
+    renderDetail();
+    await loaded();
+    expect(screen.getByTestId('slide-count')).toHaveTextContent('4');
+    // The swiper draws one slide at a time: page it to the third picture first.
+    const width = Dimensions.get('window').width;
+    const swiper = screen.getByTestId('detail-swiper');
+    fireEvent(swiper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 483 } } });
+    fireEvent(swiper, 'contentSizeChange', width * 4, 483);
+    fireEvent.scroll(swiper, {
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        layoutMeasurement: { width, height: 483 },
+        contentSize: { width: width * 4, height: 483 },
+      },
+    });
+    fireEvent.press(await screen.findByRole('imagebutton', { name: 'Open picture 3' }));
+    expect(await screen.findByText('3 / 4')).toBeOnTheScreen();
+
+    const pages = screen.UNSAFE_getAllByType(VirtualizedList).find((list) => list.props.onMomentumScrollEnd);
+    fireEvent(pages!, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: Dimensions.get('screen').width * 3, y: 0 } },
+    });
+    expect(await screen.findByText('4 / 4')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close gallery' }));
+    await waitFor(() => expect(screen.queryByText('4 / 4')).toBeNull());
+  });
+
+  it('shows no slides and the count 0 for a listing without pictures', async () => {
+    const result = detailNode({ field_prop_images: null });
+    renderDetail(params(), portal({ [DETAILS]: { body: { result, agent: agentNode() } } }));
+    await loaded();
+    expect(screen.getByTestId('slide-count')).toHaveTextContent('0');
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+  });
+});
+
+describe('share', () => {
+  it('shares the listing page and ignores presses until the share sheet closes', async () => {
+    let finish: (value: Awaited<ReturnType<typeof Share.share>>) => void = () => {};
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockImplementation(
+        () => new Promise((resolve) => (finish = resolve)) as ReturnType<typeof Share.share>,
+      );
+    renderDetail();
+    await loaded();
+    const button = screen.getByRole('button', { name: 'Share listing' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0][0]).toEqual({
+      message: '',
+      title: 'Bright corner unit near the LRT',
+      url: `${PORTAL_WEB_URL}/listing/bright-corner-unit-901`,
+    });
+    await act(async () => finish({ action: Share.dismissedAction }));
+    fireEvent.press(button);
+    expect(share).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('back', () => {
+  it('from the listing results, returns to the listing tab without reloading it', async () => {
+    renderDetail(params({ similarProp: 'n' }));
+    await loaded();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+    await waitFor(() =>
+      expect(JSON.parse(String(screen.getByTestId('start-params').props.children))).toEqual({
+        screen: 'Listing',
+        params: { screen: 'PropertyListing', params: { isChange: false } },
+      }),
+    );
+  });
+
+  it.each([['y'], [undefined]])('opened with similarProp %j, goes back one screen', async (similarProp) => {
+    renderDetail(params({ similarProp }));
+    await loaded();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeMain'));
+    expect(screen.getByTestId('start-params')).toHaveTextContent('null');
+  });
+});
+
+describe('map', () => {
+  it('opens the map sheet centred on the listing from the "Map view" tile', async () => {
+    renderDetail();
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Map view' }));
+    const map = await screen.findByTestId('listing-map');
+    expect(map.props.region).toEqual({
+      latitude: 3.15,
+      longitude: 101.7,
+      latitudeDelta: 0.015,
+      longitudeDelta: 0.015,
+    });
+    expect(screen.getByTestId('map-marker').props).toMatchObject({
+      title: 'Home',
+      description: 'This is home',
+    });
+    expect(screen.getByText('Petaling Jaya , Selangor')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a zero coordinate', [101.7, 0]],
+    ['coordinates that are not numbers', ['east', 'north']],
+    ['no coordinates', null],
+  ])('shows no tile for %s', async (_name, assetLoc) => {
+    const result = detailNode({ asset_loc: assetLoc });
+    renderDetail(params(), portal({ [DETAILS]: { body: { result, agent: agentNode() } } }));
+    await loaded();
+    expect(screen.queryByRole('button', { name: 'Map view' })).toBeNull();
+  });
+});
+
+describe('similar listings', () => {
+  it('asks once for listings like this one and opens a tapped one on top', async () => {
+    renderDetail();
+    await loaded();
+    expect(await screen.findByText('Similar Properties')).toBeOnTheScreen();
+    expect(http.to(SIMILAR)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Quiet garden flat, RM 2,500' }));
+    await waitFor(() => expect(http.to(DETAILS)).toHaveLength(2));
+    expect(JSON.parse(String(http.to(DETAILS)[1].body))).toEqual({
+      field_prop_listing_type: 'rental',
+      property_id: 902,
+      type: 'm',
+    });
+    const routes = navigation.getRootState()!.routes;
+    expect(routes.map((route) => route.name)).toEqual([
+      'HomeMain',
+      'PropertListingDetail',
+      'PropertListingDetail',
+    ]);
+    expect(routes[2].params).toMatchObject({
+      propertyId: 902,
+      similarProp: 'y',
+      listingType: 'rent',
+      type: 'm',
+    });
+    expect(http.to(SIMILAR)).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing found', { body: { found: 0, property: [similarDoc(902, 'Quiet garden flat')] } }],
+    ['a failed request', { status: 500, body: {} }],
+  ])('hides the strip on %s', async (_name, reply) => {
+    renderDetail(params(), portal({ [SIMILAR]: reply }));
+    await loaded();
+    await waitFor(() => expect(http.to(SIMILAR)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Similar Properties')).toBeNull();
+    expect(screen.queryByText('Quiet garden flat')).toBeNull();
+  });
+});
+
+describe('without details', () => {
+  it('offline at the first check shows the empty-state row, no footer, then fills in when online', async () => {
+    setReachability(false);
+    renderDetail();
+    expect(await screen.findByText('No records found.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
+    expect(http.to(DETAILS)).toHaveLength(0);
+    expect(visits()).toHaveLength(1);
+
+    act(() => setReachability(true));
+    await loaded();
+    expect(screen.queryByText('No records found.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Contact' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: {} }],
+    ['a network failure', 'network-error' as const],
+    ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
+  ])('%s shows the empty-state row and a way back', async (_name, reply) => {
+    renderDetail(params({ similarProp: 'y' }), portal({ [DETAILS]: reply }));
+    expect(await screen.findByText('No records found.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeMain'));
+  });
+});
+
+describe('footer', () => {
+  it('shows no agent for a new launch but still opens the contact sheet', async () => {
+    const result = detailNode({ uid: 65632 });
+    renderDetail(params(), portal({ [DETAILS]: { body: { result, agent: agentNode() } } }));
+    await loaded();
+    expect(screen.queryByText('Aina Realty')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+    expect(await screen.findByText('Contact agent')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'WhatsApp the agent' })).toBeNull();
+  });
+
+  it('gives plan 3 no pro badge', async () => {
+    renderDetail(
+      params(),
+      portal({ [DETAILS]: { body: { result: detailNode(), agent: agentNode({ agent_plan: 3 }) } } }),
+    );
+    await loaded();
+    expect(screen.getByText('Aina Realty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pro-icon')).toBeNull();
+    expect(events('listing')[0].params.isPremiumAgent).toBe(true);
+  });
+});

@@ -1,0 +1,183 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { commonStyles } from '@/core/ui/commonStyles';
+import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
+import { shareContent } from '@/core/ui/platform';
+import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
+import { colors } from '@/core/ui/theme';
+
+import { AgentFooter } from './AgentFooter';
+import { ContactAgent } from './ContactAgent';
+import { DetailCard } from './DetailCard';
+import { showsMap } from './detailRules';
+import { App as DetailsSection } from './DetailsSection';
+import { DetailSheet } from './DetailSheet';
+import { ListingDetailSkeleton } from './DetailSkeleton';
+import { backTarget, listingShare } from './detailLinks';
+import { Gallery } from './Gallery';
+import { GalleryBlock } from './GalleryBlock';
+import { MapContentView } from './MapSheet';
+import type { SheetHandle } from './sheetHandle';
+import { SimilarProperties } from './SimilarListings';
+import { useListingDetails } from './useListingDetails';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PropertListingDetail'>;
+
+/** What the screen reads of the card it was opened with. */
+type OpenedCard = { propertyStatus?: unknown; headline?: string | null; url?: string | null; mid?: unknown };
+
+const CONTACT_SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.8);
+
+/** One listing: pictures, price, figures, details, map, similar listings, and the way to its agent. */
+export function PropertListingDetail({ route, navigation }: Props) {
+  const { listingType, propertyId, type, similarProp } = route.params;
+  const card = useMemo(() => openedCard(route.params.data), [route.params.data]);
+  const { loading, details, agent } = useListingDetails({ listingType, propertyId, type, card });
+
+  const [gallery, setGallery] = useState({ open: false, uris: [] as string[], start: 0 });
+  const [galleryPosition, setGalleryPosition] = useState(0);
+  const [similarShown, setSimilarShown] = useState(true);
+  const shareBusy = useRef(false);
+  const contactSheet = useRef<SheetHandle>(null);
+  const mapSheet = useRef<SheetHandle>(null);
+  const shareSheet = useRef<SheetHandle>(null);
+
+  const openModel = (uri: string) => {
+    const zoom = details?.imageZoom ?? [];
+    const start = Math.max(
+      0,
+      zoom.findIndex((entry) => entry.url === uri),
+    );
+    setGallery({ open: true, uris: zoom.map((entry) => entry.url), start });
+    setGalleryPosition(start);
+  };
+  const closeModel = useCallback(() => setGallery((current) => ({ ...current, open: false })), []);
+
+  const onShare = useCallback(async () => {
+    if (shareBusy.current) return;
+    shareBusy.current = true;
+    try {
+      await shareContent(listingShare(card));
+    } finally {
+      shareBusy.current = false;
+    }
+  }, [card]);
+
+  const goBack = () => {
+    if (backTarget(similarProp) === 'listing') {
+      navigation.navigate('HomeMain', {
+        screen: 'Listing',
+        params: { screen: 'PropertyListing', params: { isChange: false } },
+      });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const statusBar = <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />;
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        {statusBar}
+        <ListingDetailSkeleton />
+      </View>
+    );
+  }
+
+  if (!details) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.emptyHeader}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+            style={commonStyles.pageBackBtn}
+          >
+            <AppIcon name="chevron-left" size={24} color={colors.dark} />
+          </Pressable>
+        </View>
+        <View style={styles.empty}>
+          <NoRecordFoundComponent />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {statusBar}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={commonStyles.propertyDetailsWrap}
+      >
+        <GalleryBlock
+          uris={details.sliderImg?.uri ?? []}
+          imageCount={details.imageCount}
+          onOpen={openModel}
+          onBack={goBack}
+          onShare={onShare}
+        />
+        <DetailCard
+          details={details}
+          propertyStatus={card.propertyStatus}
+          onOpenMap={() => mapSheet.current?.open()}
+        />
+        <DetailsSection data={details} type={listingType} />
+        {similarShown ? (
+          <SimilarProperties
+            type="m"
+            property_id={propertyId}
+            page="propertyDetails"
+            refCallBack={setSimilarShown}
+          />
+        ) : null}
+      </ScrollView>
+      <AgentFooter
+        agent={agent}
+        newLaunch={details.newLauch}
+        onContact={() => contactSheet.current?.open()}
+      />
+
+      <DetailSheet ref={contactSheet} height={CONTACT_SHEET_HEIGHT} closeOnPressMask={false}>
+        <ContactAgent
+          agentInformation={agent}
+          propDetails={details}
+          lType={listingType}
+          refRFB={contactSheet}
+        />
+      </DetailSheet>
+      <DetailSheet ref={mapSheet} height={548} closeOnPressMask>
+        {showsMap(details.assetLoc) ? <MapContentView property={details} /> : null}
+      </DetailSheet>
+      <DetailSheet ref={shareSheet} height={282} closeOnPressMask>
+        <ShareBottomSheet />
+      </DetailSheet>
+
+      <Gallery
+        uris={gallery.uris}
+        startIndex={gallery.start}
+        position={galleryPosition}
+        visible={gallery.open}
+        onClose={closeModel}
+        onIndexChange={setGalleryPosition}
+        onShare={onShare}
+      />
+    </View>
+  );
+}
+
+function openedCard(data: unknown): OpenedCard {
+  return typeof data === 'object' && data !== null ? data : {};
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  emptyHeader: { paddingTop: 45, paddingHorizontal: 16, paddingBottom: 16 },
+  empty: { paddingHorizontal: 16 },
+});

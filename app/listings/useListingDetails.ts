@@ -1,0 +1,79 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+
+import { logEvent } from '@/core/analytics/analytics';
+import { recordRecentView, type VisitedCard } from '@/core/database/recentViews';
+import {
+  type AgentDetails,
+  agentDetails,
+  formatAgentDetails,
+  formatPropertyDetails,
+  type PropertyDetails,
+  propertyDetails,
+} from '@/core/format/propertyDetails';
+import type { Loose } from '@/core/network/rawRecords';
+import { getPropertyDetails, makePropertyDetailsRequest, sendMobAnalytics } from '@/core/network/propertyApi';
+
+import { analyticsFields, listingEventParams } from './detailRules';
+
+export type ListingRequest = {
+  listingType: string | undefined;
+  propertyId: Loose | undefined;
+  type: string | undefined;
+  card: VisitedCard;
+};
+
+type Records = { details: PropertyDetails; agent: AgentDetails };
+
+/** The details and agent of a listing, or nothing when the portal could not be asked or did not answer. */
+async function fetchPropertyDetails({
+  listingType,
+  propertyId,
+  type,
+}: ListingRequest): Promise<Records | undefined> {
+  const reply = await getPropertyDetails(makePropertyDetailsRequest(listingType, propertyId, type));
+  if (!reply) return undefined;
+  const agent = agentDetails(formatAgentDetails(reply.agent ?? []));
+  return { agent, details: propertyDetails(formatPropertyDetails(reply.result ?? [])) };
+}
+
+function recordVisit({ card, listingType }: ListingRequest) {
+  try {
+    recordRecentView(card, listingType ?? '');
+  } catch (error) {
+    // A history that cannot be written must not keep the listing from showing.
+    console.log('recent views: the visit was not recorded', String(error));
+  }
+}
+
+function triggerAnalytics({ details, agent }: Records, listingType: string | undefined) {
+  void logEvent('listing', listingEventParams(details, agent, listingType));
+  void sendMobAnalytics(analyticsFields('none', details, agent, listingType));
+}
+
+/**
+ * Asks for the listing's details and records the visit once reachability is known, and again at every
+ * change between online and offline. A later answer replaces the records; a later failure keeps them.
+ */
+export function useListingDetails(request: ListingRequest) {
+  const { isConnected } = useNetInfo();
+  const [loading, setLoading] = useState(true);
+  const [records, setRecords] = useState<Records>();
+
+  useEffect(() => {
+    if (isConnected === null || isConnected === undefined) return;
+    void fetchPropertyDetails(request)
+      .then((loaded) => {
+        if (!loaded) return;
+        setRecords(loaded);
+        triggerAnalytics(loaded, request.listingType);
+      })
+      .catch((error: unknown) => console.log('listing details: the reply could not be read', String(error)))
+      .finally(() => setLoading(false));
+    recordVisit(request);
+    // Route parameters are fixed for the screen's life: only reachability asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
+
+  return { loading, details: records?.details, agent: records?.agent };
+}
