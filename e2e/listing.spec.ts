@@ -1,0 +1,140 @@
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+
+import { analyticsEvents, clearAnalytics, openApp } from './app';
+import { portalRequests, resetPortal, setFault } from './portal';
+
+const SEARCH = '/qmrsonic/api/v1/property/search';
+
+type Doc = { nid_i?: number; title_t?: string; field_prop_asking_price_d?: number };
+type Reply = { found: number; property: Doc[] };
+
+/** What the portal answers for a query, asked directly (then forgotten, so the app's own requests count). */
+async function portalAnswer(request: APIRequestContext, query: string): Promise<Reply> {
+  const reply = (await (await request.get(`${SEARCH}?${query}`)).json()) as Reply;
+  await resetPortal(request);
+  return reply;
+}
+
+async function searchRequests(request: APIRequestContext) {
+  return (await portalRequests(request))
+    .filter((entry) => entry.path === SEARCH)
+    .map((entry) => new URLSearchParams(entry.query));
+}
+
+const cards = (page: Page) => page.getByRole('button', { name: /, RM -?[\d,]+$/ });
+const heading = (page: Page) => page.getByRole('heading', { name: /Properties for/ });
+
+async function openListing(page: Page) {
+  await openApp(page);
+  await clearAnalytics(page);
+  await page.getByTestId('tab-Listing').click();
+}
+
+const pageEvents = async (page: Page) =>
+  (await analyticsEvents(page)).filter(
+    (event) => event.params.pageType === 'PropertyListing' && event.name !== 'route_change',
+  );
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+test('the listing tab shows the sale heading, the first ten cards and logs their offers', async ({
+  page,
+  request,
+}) => {
+  const first = await portalAnswer(
+    request,
+    'listing_type=sale&state=Malaysia&property_type=rl&start=0&size=10',
+  );
+  await openListing(page);
+
+  await expect(heading(page)).toHaveText(
+    `${first.found.toLocaleString('en-US')} Properties for sale in Malaysia`,
+  );
+  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first()).toHaveAccessibleName(new RegExp(`^${first.property[0].title_t}, `));
+
+  await expect.poll(() => pageEvents(page)).toHaveLength(1);
+  expect(await pageEvents(page)).toEqual([
+    { name: 'buy', params: { pageType: 'PropertyListing', offers: first.property.map((doc) => doc.nid_i) } },
+  ]);
+  expect((await searchRequests(request)).map((query) => query.get('start'))).toEqual(['0']);
+});
+
+test('scrolling to the end loads page 2 with one request per page', async ({ page, request }) => {
+  const second = await portalAnswer(
+    request,
+    'listing_type=sale&state=Malaysia&property_type=rl&start=1&size=10',
+  );
+  await openListing(page);
+  await expect(cards(page)).toHaveCount(10);
+
+  const list = page.getByTestId('listing-results');
+  const toEnd = () =>
+    list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+  await expect(async () => {
+    await toEnd();
+    await expect(cards(page)).toHaveCount(20, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(cards(page).nth(10)).toHaveAccessibleName(new RegExp(`^${second.property[0].title_t}, `));
+
+  // Scrolling on at the end of page 2 asks for page 3 once; page 1 and 2 are never asked again.
+  await toEnd();
+  await page.waitForTimeout(1000);
+  const starts = (await searchRequests(request)).map((query) => query.get('start'));
+  expect(starts.slice(0, 2)).toEqual(['0', '1']);
+  expect(new Set(starts).size).toBe(starts.length);
+
+  await expect.poll(async () => (await pageEvents(page)).length).toBeGreaterThanOrEqual(2);
+  expect((await pageEvents(page))[1].params.offers).toEqual(second.property.map((doc) => doc.nid_i));
+});
+
+test('choosing Rent in the listing-type sheet reloads with the rent listings', async ({ page, request }) => {
+  await openListing(page);
+  await expect(heading(page)).toContainText('Properties for sale');
+  await clearAnalytics(page);
+
+  await page.getByRole('button', { name: 'Listing type: Buy' }).click();
+  await page.getByRole('radio', { name: 'Rent' }).click();
+
+  await expect(heading(page)).toContainText('Properties for rent in Malaysia');
+  await expect(page.getByRole('button', { name: 'Listing type: Rent' })).toBeVisible();
+  const rent = (await searchRequests(request)).at(-1);
+  expect(rent?.get('listing_type')).toBe('rent');
+  expect(rent?.get('start')).toBe('0');
+  await expect.poll(async () => (await pageEvents(page)).map((event) => event.name)).toEqual(['rent']);
+});
+
+test('sorting by price from low to high shows ascending prices', async ({ page, request }) => {
+  await openListing(page);
+  await expect(cards(page)).toHaveCount(10);
+
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('checkbox', { name: 'Price low to high' }).click();
+
+  await expect.poll(async () => (await searchRequests(request)).at(-1)?.get('order_by')).toBe('price_asc');
+  await expect(cards(page)).toHaveCount(10);
+  const names = await cards(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  const prices = names.map((name) => Number(name.slice(name.lastIndexOf('RM ') + 3).replace(/,/g, '')));
+  expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  expect(prices[0]).toBeLessThan(prices[9]);
+});
+
+test('a failing first page shows the failure state and retry recovers', async ({ page, request }) => {
+  await setFault(request, SEARCH, 'status500', { times: 1 });
+  await openListing(page);
+
+  await expect(page.getByText('Could not load the listings.')).toBeVisible();
+  await expect(page.getByText('No records found.')).toHaveCount(0);
+  await expect(heading(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(heading(page)).toContainText('Properties for sale in Malaysia');
+  await expect(cards(page)).toHaveCount(10);
+  expect((await searchRequests(request)).map((query) => query.get('start'))).toEqual(['0', '0']);
+});
