@@ -1,4 +1,4 @@
-// The portal's property API (Part 1.105): home feed, property search, details (`fetchOne`), similar
+// The portal's property API: home feed, property search, details (`fetchOne`), similar
 // properties, keyword suggestions, the web-analytics post, and the listing pictures those records name.
 import type {
   HomeInfoResponse,

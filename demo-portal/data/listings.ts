@@ -13,11 +13,11 @@ import {
 import { createRandom, type Random } from './prng';
 
 export const SEED = 20240601;
-/** The developers' account: its listings are new-launch projects (Part 1.107's NEW_LAUNCH_UID). */
+/** The developers' account: its listings are new-launch projects (the app's NEW_LAUNCH_UID). */
 export const NEW_LAUNCH_UID = 65632;
 
 export type ListingType = 'sale' | 'rent' | 'auction';
-/** Property type groups (Part 1.110): 33 non-landed, 36 landed, 60 commercial, 70 industrial. */
+/** Property type groups: 33 non-landed, 36 landed, 60 commercial, 70 industrial. */
 export type TypeGroup = 33 | 36 | 60 | 70;
 
 export type Agent = {

@@ -1,4 +1,4 @@
-// The editors' picks of the home feed (`NewsPickItem`, Part 1.111): a few property news items.
+// The editors' picks of the home feed (`NewsPickItem`): a few property news items.
 import type { NewsPickItem } from '../../app/core/network/rawRecords';
 import { slugify } from './listings';
 

@@ -1,5 +1,5 @@
 // The places the demo portal's listings stand in: states, districts with their centres, the MRT/LRT
-// stations near them (identifiers of the app's station tables, Part 3.105) and landmarks.
+// stations near them (identifiers of the app's station tables) and landmarks.
 
 export type District = { name: string; lat: number; lng: number; stations?: string[]; postcode: number };
 export type State = { name: string; weight: number; districts: District[] };

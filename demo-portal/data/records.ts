@@ -1,4 +1,4 @@
-// Turns the portal's listings into the raw record shapes the app reads (Parts 1.105, 1.107, 1.108):
+// Turns the portal's listings into the raw record shapes the app reads:
 // `ListingNode` with `field_…` collections of `und` lists, the flat `ListingDoc` of the search index,
 // and `AgentNode`. Picture paths become absolute URLs on the origin the request came to.
 import type { AgentNode, FieldCollection, ListingDoc, ListingNode } from '../../app/core/network/rawRecords';

@@ -1,4 +1,4 @@
-// The portal's property search: applies the query the app sends (Part 1.105's parameters) to the
+// The portal's property search: applies the query the app sends (every parameter) to the
 // listings, orders them and cuts one page. `start` is the page number: offset = start × size.
 import { isLandOnly, type Listing, type PortalData, type TypeGroup } from './listings';
 
@@ -33,7 +33,7 @@ export type SearchResult = {
   size: number;
 };
 
-/** Property-type filter codes (Part 1.110's PROPERTTYPE): "rl" is every residential listing. */
+/** Property-type filter codes (the app's PROPERTTYPE): "rl" is every residential listing. */
 const TYPE_GROUPS: Record<string, TypeGroup[]> = {
   rl: [33, 36],
   'r-33': [33],

@@ -1,4 +1,4 @@
-// The connectivity check (Part 1.104): asks the reachability monitor once for its current state.
+// The connectivity check: asks the reachability monitor once for its current state.
 //
 // Mended against the Part: a query that rejects is taken as offline (false, with a console line) instead
 // of rejecting, so the endpoint functions that check first never reject either.

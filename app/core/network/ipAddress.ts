@@ -1,4 +1,4 @@
-// The device's IP address for the web-analytics record (Parts 1.105, 2.106, 2.108), on Android and iOS.
+// The device's IP address for the web-analytics record, on Android and iOS.
 // The lookup is bounded: a failed or slow lookup gives undefined, so the record is sent without `ip`
 // instead of failing or waiting.
 import * as Network from 'expo-network';

@@ -1,4 +1,4 @@
-// The HTTP client (Part 1.104): every API request of the app goes through `makeRequest`, which picks a
+// The HTTP client: every API request of the app goes through `makeRequest`, which picks a
 // base URL by host index, sends JSON and turns the reply into a value. It never rejects: the caller gets
 // the parsed reply, an empty record for an empty body, or nothing (undefined) on any failure, with a
 // console line saying why.
@@ -15,7 +15,7 @@ import {
   REQUEST_TIMEOUT_MS,
 } from '@/core/config';
 
-/** The news web site's base URL; article links are this + "/" + the article's alias (Part 1.111). */
+/** The news web site's base URL; article links are this + "/" + the article's alias. */
 export const THE_MARVANE_MALAYSIA_WEB_URL = NEWS_WEB_URL;
 
 /**
@@ -32,7 +32,7 @@ export const HOST = {
 
 export type HostIndex = (typeof HOST)[keyof typeof HOST];
 
-/** The URL a request goes to, by host index (Part 1.104's table). */
+/** The URL a request goes to, by host index. */
 export function requestUrl(path: string, hostIndex?: unknown): string {
   switch (hostIndex) {
     case 0:
@@ -105,7 +105,7 @@ export async function makeRequest<T = unknown>(
 
 /**
  * Sends `record` to the portal: PUT to path + "/" + id when it has a truthy `id`, else POST to path.
- * Nothing calls it (Part 1.104).
+ * Nothing calls it.
  */
 export function setupData<T = unknown>(path: string, record: { id?: unknown; [key: string]: unknown }) {
   if (record?.id)
@@ -113,7 +113,7 @@ export function setupData<T = unknown>(path: string, record: { id?: unknown; [ke
   return makeRequest<T>('POST', path, record, null);
 }
 
-/** A GET on the portal whose reply (or nothing) goes to the callback. Nothing calls it (Part 1.104). */
+/** A GET on the portal whose reply (or nothing) goes to the callback. Nothing calls it. */
 export function getData<T = unknown>(
   path: string,
   callback: (reply: T | undefined) => void,

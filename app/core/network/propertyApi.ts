@@ -1,4 +1,4 @@
-// The portal's property endpoints and web analytics (Part 1.105). Each builds its request, sends it
+// The portal's property endpoints and web analytics. Each builds its request, sends it
 // through `makeRequest` and hands the reply on unchanged. Functions marked "checks first" ask
 // `isConnectedToInternet` and, unless it says true, send nothing and resolve its value (false, or null
 // while reachability cannot tell). None of them rejects.
@@ -70,7 +70,7 @@ export function getHomeInfo(): Promise<HomeInfoResponse | undefined> {
 // Property search
 
 /**
- * The listing screen's merged query (Part 2.101): the keys of the keyword record, the filter, the
+ * The listing screen's merged query: the keys of the keyword record, the filter, the
  * listing type, the station and area selections, the sort and the state-search record, copied in that
  * order. Only the keys below become request parameters; the others travel along and are not sent.
  */

@@ -1,4 +1,4 @@
-// The portal's raw records, as its property API sends them (Parts 1.105, 1.107, 1.108, 1.109, 1.111).
+// The portal's raw records, as its property API sends them.
 // Portal data is odd: numbers arrive as texts and texts as numbers, keys go missing, lists come as null.
 // So every field is optional and loosely typed; the formatters (app/core/format) supply the defaults.
 // The demo portal (demo-portal/) builds its replies from these same types.
@@ -39,7 +39,7 @@ export type ListingAsset = {
 
 /**
  * `ListingNode`: a listing as a content node. The home feed's `sale`/`rent` items and the detail reply's
- * `result` have this form (Parts 1.107, 1.108).
+ * `result` have this form.
  */
 export type ListingNode = {
   // Plain keys
@@ -67,7 +67,7 @@ export type ListingNode = {
   district_id?: Loose;
   ds_switch?: Loose;
   extra_bedroom?: Loose;
-  /** "yes" or "no" (detail status, Part 1.108). */
+  /** "yes" or "no" (detail status). */
   premium?: string | null;
   /** 1 when featured (compared with the number 1). */
   featured?: Loose;
@@ -161,7 +161,7 @@ export type ListingDoc = {
 };
 
 // ---------------------------------------------------------------------------------------------------
-// AgentNode: the detail reply's `agent` (Part 1.108).
+// AgentNode: the detail reply's `agent`.
 
 export type AgentNode = {
   agent_id?: Loose;
@@ -179,7 +179,7 @@ export type AgentNode = {
 };
 
 // ---------------------------------------------------------------------------------------------------
-// Suggestion entries of SuggestResponse (Part 1.109 builds SearchKeyword records from them).
+// Suggestion entries of SuggestResponse (the keyword builders turn them into SearchKeyword records).
 
 /** `p`: a project. */
 export type SuggestProjectEntry = {
@@ -227,7 +227,7 @@ export type SuggestLandmarkEntry = {
 };
 
 // ---------------------------------------------------------------------------------------------------
-// News picks of the home feed (Part 1.111 `formatNews`).
+// News picks of the home feed (read by `formatNews`).
 
 export type NewsPickItem = {
   nid?: Loose;
@@ -248,7 +248,7 @@ export type NewsPickItem = {
 };
 
 // ---------------------------------------------------------------------------------------------------
-// Requests and replies (Part 1.105). Every list a caller reads may be missing.
+// Requests and replies. Every list a caller reads may be missing.
 
 export type HomeInfoResponse = {
   sale?: ListingNode[] | null;
