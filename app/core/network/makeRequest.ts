@@ -3,9 +3,8 @@
 // the parsed reply, an empty record for an empty body, or nothing (undefined) on any failure, with a
 // console line saying why.
 //
-// Mended against the Part: a reply whose HTTP status is not 2xx resolves nothing (the Part resolved an
-// error body as if it were a success), and a request that has not completed after REQUEST_TIMEOUT_MS is
-// aborted and resolves nothing (the Part had no time-out of its own).
+// A reply whose HTTP status is not 2xx resolves nothing, so an error body never passes for a success,
+// and a request that has not completed after REQUEST_TIMEOUT_MS is aborted and resolves nothing.
 import {
   MARKET_SCORES_URL,
   MARKETS_WEB_URL,
