@@ -1,7 +1,7 @@
 // The connectivity check: asks the reachability monitor once for its current state.
 //
-// Mended against the Part: a query that rejects is taken as offline (false, with a console line) instead
-// of rejecting, so the endpoint functions that check first never reject either.
+// A query that rejects is taken as offline (false, with a console line) instead of rejecting, so the
+// endpoint functions that check first never reject either.
 import NetInfo from '@react-native-community/netinfo';
 
 /** The device's current connectivity: true, false, or null while the monitor cannot tell. Never rejects. */

@@ -3,9 +3,9 @@
 // `isConnectedToInternet` and, unless it says true, send nothing and resolve its value (false, or null
 // while reachability cannot tell). None of them rejects.
 //
-// Mended against the Part: every value put into a query string or a path is percent-encoded (the
-// similar-property path segments and the past-transactions category included); a rejecting connectivity
-// check counts as offline; the analytics IP lookup is bounded (see `sendMobAnalytics`).
+// Every value put into a query string or a path is percent-encoded (the similar-property path segments
+// and the past-transactions category included); a rejecting connectivity check counts as offline; the
+// analytics IP lookup is bounded (see `sendMobAnalytics`).
 import { Platform } from 'react-native';
 
 import { isConnectedToInternet } from './connectivity';
@@ -105,7 +105,7 @@ const keywordText = (keyword: ListingSearchQuery['keywordName']) =>
   keyword !== null && typeof keyword === 'object' ? keyword.name : keyword;
 
 /**
- * The path and query of one search page, in the Part's fixed order: "?&listing_type=…&state=……".
+ * The path and query of one search page, in the portal's fixed order: "?&listing_type=…&state=……".
  * `page` is the page number (the portal takes the offset as page × size).
  */
 export function propertySearchPath(query: ListingSearchQuery, page?: number | null): string {
@@ -152,7 +152,7 @@ export function getPropertyList(
 // ---------------------------------------------------------------------------------------------------
 // Details, similar properties, suggestions
 
-/** The body of `getPropertyDetails`: "rent" is asked for as "rental"; keys in the Part's order. */
+/** The body of `getPropertyDetails`: "rent" is asked for as "rental"; keys in the portal's order. */
 export function makePropertyDetailsRequest(
   listingType: string | null | undefined,
   propertyId: Loose | undefined,
@@ -243,7 +243,7 @@ export const MOB_ANALYTICS_KEYS = [
   'userAgent',
 ] as const satisfies readonly (keyof MobAnalyticsPayload)[];
 
-/** The payload with its keys in the Part's order; keys whose value is absent (undefined or null) left out. */
+/** The payload with its keys in the portal's order; keys whose value is absent (undefined or null) left out. */
 export function orderMobAnalyticsPayload(values: MobAnalyticsPayload): MobAnalyticsPayload {
   const out: Record<string, unknown> = {};
   for (const key of MOB_ANALYTICS_KEYS) {
@@ -253,7 +253,7 @@ export function orderMobAnalyticsPayload(values: MobAnalyticsPayload): MobAnalyt
   return out as MobAnalyticsPayload;
 }
 
-/** Posts a web-analytics record (checks first). The body is sent in the Part's key order. */
+/** Posts a web-analytics record (checks first). The body is sent in the portal's key order. */
 export function addMobAnalytics(
   payload: MobAnalyticsPayload,
 ): Promise<MobAnalyticsResponse | undefined | Offline> {
