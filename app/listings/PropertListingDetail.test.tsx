@@ -338,6 +338,8 @@ describe('back', () => {
         params: { screen: 'PropertyListing', params: { isChange: false } },
       }),
     );
+    // The tabs below are reused, not opened again on top.
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['HomeMain']);
   });
 
   it.each([['y'], [undefined]])('opened with similarProp %j, goes back one screen', async (similarProp) => {

@@ -69,10 +69,12 @@ export function PropertListingDetail({ route, navigation }: Props) {
 
   const goBack = () => {
     if (backTarget(similarProp) === 'listing') {
-      navigation.navigate('HomeMain', {
-        screen: 'Listing',
-        params: { screen: 'PropertyListing', params: { isChange: false } },
-      });
+      // Back down the stack to the tabs already there, so the listing keeps its results.
+      navigation.navigate(
+        'HomeMain',
+        { screen: 'Listing', params: { screen: 'PropertyListing', params: { isChange: false } } },
+        { pop: true },
+      );
     } else {
       navigation.goBack();
     }

@@ -1,0 +1,149 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp } from './app';
+import { received, resetPortal, setFault } from './portal';
+
+const ENQUIRY = '/qmrmapi/contact-this-agent';
+
+const cards = (page: Page) => page.getByRole('button', { name: /, RM -?[\d,]+$/ }).filter({ visible: true });
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const titleOf = async (card: ReturnType<typeof cards>) => {
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  return name.slice(0, name.lastIndexOf(', RM '));
+};
+
+/** Opens the details of the nth card of the listing tab; resolves the card's title. */
+async function openListing(page: Page, nth: number): Promise<string> {
+  const card = cards(page).nth(nth);
+  await expect(card).toBeVisible();
+  const title = await titleOf(card);
+  await card.click();
+  await expect(shown(page, title).first()).toBeVisible();
+  await expect(shown(page, /^Mortgage RM \d+ \/ month$/)).toBeVisible();
+  return title;
+}
+
+async function openFirstListing(page: Page): Promise<string> {
+  await openApp(page);
+  await page.getByTestId('tab-Listing').click();
+  return openListing(page, 0);
+}
+
+async function openContactSheet(page: Page) {
+  await page.getByRole('button', { name: 'Contact', exact: true }).click();
+  await expect(shown(page, 'Contact agent')).toBeVisible();
+}
+
+async function fillEnquiry(page: Page) {
+  await page.getByLabel('Name', { exact: true }).fill('Mei Ling');
+  await page.getByLabel('Mobile number', { exact: true }).fill('0123456789');
+  await page.getByLabel('Email', { exact: true }).fill('mei@example.com');
+  await page.getByLabel('Message', { exact: true }).fill('Is it still available?');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+test('a card opens its details with title, price and the monthly mortgage', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab-Listing').click();
+  await expect(cards(page).first()).toBeVisible();
+  const listed = await cards(page).count();
+  const first = await openListing(page, 0);
+  await expect(shown(page, /^RM [\d,]+$/).first()).toBeVisible();
+  await expect(shown(page, 'Details')).toBeVisible();
+  // Back returns to the listing tab with its results as they were.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(cards(page)).toHaveCount(listed);
+  expect(await titleOf(cards(page).first())).toBe(first);
+});
+
+test('the gallery opens at the first picture and pages', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab-Listing').click();
+  // Listings carry one to six pictures: take the first with more than one.
+  let count = 0;
+  for (let nth = 0; nth < 10 && count < 2; nth++) {
+    await openListing(page, nth);
+    count = Number(await page.getByTestId('slide-count').filter({ visible: true }).textContent());
+    if (count < 2)
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  }
+  expect(count).toBeGreaterThan(1);
+  await page.getByLabel('Open picture 1', { exact: true }).filter({ visible: true }).click();
+  await expect(shown(page, `1 / ${count}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Next picture' }).click();
+  await expect(shown(page, `2 / ${count}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Close gallery' }).click();
+  await expect(shown(page, `2 / ${count}`)).toHaveCount(0);
+});
+
+test('the similar strip opens another listing on top', async ({ page }) => {
+  const first = await openFirstListing(page);
+  await expect(shown(page, 'Similar Properties')).toBeVisible();
+  const similar = cards(page).first();
+  const title = await titleOf(similar);
+  expect(title).not.toBe(first);
+  await similar.click();
+  await expect(shown(page, title).first()).toBeVisible();
+  await expect(shown(page, /^Mortgage RM \d+ \/ month$/)).toBeVisible();
+  // Back returns to the first listing's details.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(shown(page, first).first()).toBeVisible();
+});
+
+test('an empty enquiry shows the three required messages', async ({ page, request }) => {
+  await openFirstListing(page);
+  await openContactSheet(page);
+  await page.getByRole('button', { name: 'I’m interested' }).click();
+  for (const message of ['Name is required', 'Mobile number is required', 'Email is required']) {
+    await expect(shown(page, message)).toBeVisible();
+  }
+  expect(await received(request, 'enquiry')).toEqual([]);
+});
+
+test('a valid enquiry reaches the portal with its fields in order', async ({ page, request }) => {
+  await openFirstListing(page);
+  await openContactSheet(page);
+  await fillEnquiry(page);
+  await page.getByRole('button', { name: 'I’m interested' }).click();
+  await expect(shown(page, 'Enquiry has been sent successfully')).toBeVisible();
+  const [form] = await received<Record<string, string>>(request, 'enquiry');
+  expect(Object.keys(form)).toEqual([
+    'url',
+    'lid[0][id]',
+    'lid[0][type]',
+    'name',
+    'phone',
+    'user_email',
+    'message',
+    'l_type',
+    'origin',
+  ]);
+  expect(form).toMatchObject({
+    'lid[0][type]': 'm',
+    name: 'Mei Ling',
+    phone: '0123456789',
+    user_email: 'mei@example.com',
+    message: 'Is it still available?',
+    l_type: 'sale',
+    origin: 'detail',
+  });
+  expect(form.url).toMatch(/^\/listing\/.+/);
+  // The sheet closes itself two seconds later.
+  await expect(shown(page, 'Contact agent')).toHaveCount(0, { timeout: 5000 });
+});
+
+test('with the enquiry failing, an error line shows and the typed text stays', async ({ page, request }) => {
+  await openFirstListing(page);
+  await openContactSheet(page);
+  await setFault(request, ENQUIRY, 'notJson');
+  await fillEnquiry(page);
+  await page.getByRole('button', { name: 'I’m interested' }).click();
+  await expect(shown(page, /could not be sent/)).toBeVisible();
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Mei Ling');
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('mei@example.com');
+  await expect(page.getByLabel('Message', { exact: true })).toHaveValue('Is it still available?');
+});
