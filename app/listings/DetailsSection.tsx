@@ -4,7 +4,7 @@ import type { PropertyDetails } from '@/core/format/propertyDetails';
 import { formatNums } from '@/core/format/valueRules';
 import { colors, fonts } from '@/core/ui/theme';
 
-import { bedroomText, hasMaintenanceFee, listingTypeLabel } from './detailRules';
+import { bedroomText, descriptionText, hasMaintenanceFee, listingTypeLabel } from './detailRules';
 
 export type DetailsSectionProps = { data: PropertyDetails; type: string | undefined };
 
@@ -23,6 +23,7 @@ function Item({ label, value }: { label: string; value: unknown }) {
 
 /** The listing's facts in two columns, then its description. */
 export function App({ data, type }: DetailsSectionProps) {
+  const description = descriptionText(data.description);
   return (
     <View style={styles.section}>
       <Text allowFontScaling={false} style={styles.heading}>
@@ -46,9 +47,9 @@ export function App({ data, type }: DetailsSectionProps) {
       <Text allowFontScaling={false} style={styles.heading}>
         Description
       </Text>
-      {data.description ? (
+      {description ? (
         <Text allowFontScaling={false} style={styles.description}>
-          {` ${String(data.description)}`}
+          {` ${description}`}
         </Text>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import {
   areaLabel,
   bedroomFigure,
   bedroomText,
+  descriptionText,
   hasMaintenanceFee,
   isPremiumAgent,
   listingEventParams,
@@ -77,6 +78,17 @@ describe('figure texts', () => {
     [undefined, 'Sale'],
   ])('listing type %j labels the price %s', (type, label) => {
     expect(listingTypeLabel(type)).toBe(label);
+  });
+
+  it.each([
+    ['<p>Corner unit.</p><p>Near the LRT &amp; shops.</p>', 'Corner unit. Near the LRT & shops.'],
+    ['Line one<br/>line two', 'Line one line two'],
+    ['Plain text', 'Plain text'],
+    ['<p></p>', ''],
+    [0, ''],
+    [undefined, ''],
+  ])('description %j reads %j', (description, text) => {
+    expect(descriptionText(description)).toBe(text);
   });
 
   it.each([

@@ -94,6 +94,19 @@ export function listingTypeLabel(type: string | null | undefined): string {
   return type.charAt(0).toUpperCase() + type.slice(1);
 }
 
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", nbsp: ' ' };
+
+/** The portal writes descriptions as HTML paragraphs: shown as plain text, one blank between paragraphs. */
+export function descriptionText(description: unknown): string {
+  if (description === undefined || description === null || description === 0) return '';
+  return String(description)
+    .replace(/<br\s*\/?>|<\/p>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_match, name: string) => ENTITIES[name])
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 /** Whether the maintenance fee has an item of its own. */
 export function hasMaintenanceFee(fee: unknown): boolean {
   return Number(fee) > 0;

@@ -21,7 +21,11 @@ async function readForm(request: PortalRequest): Promise<Record<string, string> 
       body: new Uint8Array(request.body),
     }).formData();
     const fields: Record<string, string> = {};
-    for (const [name, value] of form.entries()) fields[name] = typeof value === 'string' ? value : value.name;
+    // The app's React Native typings stand in for the DOM's here, so Node's FormData is read by its shape.
+    const entries = (
+      form as unknown as { entries(): Iterable<[string, string | { name: string }]> }
+    ).entries();
+    for (const [name, value] of entries) fields[name] = typeof value === 'string' ? value : value.name;
     return fields;
   } catch {
     return undefined;
