@@ -28,10 +28,15 @@ const sheet = { open: jest.fn(), close: jest.fn() };
 function renderSheet({
   reply = { body: { status: 1 } },
   listing = {},
-}: { reply?: ReturnType<FakeHandler>; listing?: Parameters<typeof detailNode>[0] } = {}) {
+  agentPh = '0123456789',
+}: {
+  reply?: ReturnType<FakeHandler>;
+  listing?: Parameters<typeof detailNode>[0];
+  agentPh?: string | null;
+} = {}) {
   http = interceptFetch((request) => (request.path === ENQUIRY ? reply : { body: { status: 1 } }));
   const details = propertyDetails(formatPropertyDetails(detailNode(listing)));
-  const agent = agentDetails(formatAgentDetails(agentNode()));
+  const agent = agentDetails(formatAgentDetails(agentNode({ agent_ph: agentPh })));
   return renderWithProviders(
     <ContactAgent agentInformation={agent} propDetails={details} lType="rent" refRFB={{ current: sheet }} />,
   );
@@ -49,7 +54,8 @@ const sentForms = () => http.to(ENQUIRY).map((request) => formEntries(request.bo
 
 beforeEach(() => {
   clearRecentEvents();
-  sheet.close.mockClear();
+  // Linking and Alert are mocks already under Jest: start each test without their earlier calls.
+  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -276,6 +282,17 @@ describe('WhatsApp and phone', () => {
     expect(events('showcontact').map((event) => event.params)).toEqual([
       { screen: 'PropertListingDetail', listingID: 901 },
     ]);
+  });
+
+  it('offers neither link for an agent without a number', () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderSheet({ agentPh: null });
+    for (const name of ['WhatsApp the agent', 'Call the agent']) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+    }
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('has no agent block for a new launch, while the form still works', async () => {

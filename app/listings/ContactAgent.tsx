@@ -1,6 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -20,7 +19,6 @@ import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { OutlinedTextField } from '@/core/ui/OutlinedTextField';
 import { openLink, showAlert } from '@/core/ui/platform';
-import { ProIcon } from '@/core/ui/ProIcon';
 import { colors, fonts } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
 
@@ -32,6 +30,7 @@ import {
   postContactAgentForm,
   validationCheck,
 } from './contactAgentForm';
+import { AgentContactRow } from './AgentContactRow';
 import { analyticsFields } from './detailRules';
 import { agentPhoneNumber, dialLink, presetMessage, whatsappLink } from './detailLinks';
 import type { SheetHandle } from './sheetHandle';
@@ -142,52 +141,12 @@ export function ContactAgent({ agentInformation, propDetails, lType, refRFB }: C
           Contact agent
         </Text>
         {propDetails.newLauch ? null : (
-          <View style={commonStyles.agentContactInfo}>
-            <View style={styles.agentText}>
-              <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.contactAgentName}>
-                {agent.agentBizname}
-              </Text>
-              <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.agentCompanyName}>
-                {agent.agentCom}
-              </Text>
-              <View style={commonStyles.contactBtnConatiner}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="WhatsApp the agent"
-                  accessibilityState={{ disabled: !phone }}
-                  disabled={!phone}
-                  onPress={openWhatsapp}
-                  style={[commonStyles.iconBtn, !phone && styles.idle]}
-                >
-                  <AppIcon name="whatsapp-new" size={22} color={colors.whatsapp} />
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Call the agent"
-                  accessibilityState={{ disabled: !phone }}
-                  disabled={!phone}
-                  onPress={openDialPad}
-                  style={[commonStyles.iconBtn, styles.phoneTile, !phone && styles.idle]}
-                >
-                  <AppIcon name="phone" size={22} color={colors.primary} />
-                </Pressable>
-              </View>
-            </View>
-            <View style={styles.agentPicture}>
-              <View>
-                <Image
-                  source={agent.agentImage?.uri ? { uri: agent.agentImage.uri } : undefined}
-                  style={styles.picture}
-                />
-                <View style={styles.badge}>
-                  <ProIcon />
-                </View>
-              </View>
-              <Text allowFontScaling={false} style={[commonStyles.agentId, styles.agentId]}>
-                {String(agent.id ?? '')}
-              </Text>
-            </View>
-          </View>
+          <AgentContactRow
+            agent={agent}
+            hasPhone={Boolean(phone)}
+            onWhatsapp={openWhatsapp}
+            onDial={openDialPad}
+          />
         )}
         <View style={styles.rule} />
         <View style={commonStyles.contactDetailsField}>
@@ -282,12 +241,6 @@ function Field({ label, value, error, onChangeText, keyboardType }: FieldProps) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  agentText: { width: '70%', paddingRight: 10 },
-  agentPicture: { width: '30%', alignItems: 'center' },
-  picture: { width: 70, height: 70, borderRadius: 15, backgroundColor: colors.lightFill },
-  badge: { position: 'absolute', bottom: -6, left: 0, right: 0, alignItems: 'center' },
-  agentId: { marginTop: 10 },
-  phoneTile: { backgroundColor: colors.phoneTile },
   idle: { opacity: 0.5 },
   rule: { height: 1, backgroundColor: colors.hairline, marginTop: 16 },
   line: { textAlign: 'center', fontFamily: fonts.medium, fontSize: 13, marginBottom: 12 },

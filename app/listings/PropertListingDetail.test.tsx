@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Dimensions, Share, Text, VirtualizedList } from 'react-native';
+import { Dimensions, Modal, Share, Text, VirtualizedList } from 'react-native';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { PORTAL_WEB_URL } from '@/core/config';
@@ -291,6 +291,19 @@ describe('gallery', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close gallery' }));
     await waitFor(() => expect(screen.queryByText('4 / 4')).toBeNull());
+  });
+
+  it('closes on the hardware back button, leaving the screen where it is', async () => {
+    renderDetail();
+    await loaded();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture 1' }));
+    expect(await screen.findByText('1 / 4')).toBeOnTheScreen();
+    const modal = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((node) => node.props.visible && node.props.hardwareAccelerated);
+    act(() => modal!.props.onRequestClose());
+    await waitFor(() => expect(screen.queryByText('1 / 4')).toBeNull());
+    expect(navigation.getCurrentRoute()?.name).toBe('PropertListingDetail');
   });
 
   it('shows no slides and the count 0 for a listing without pictures', async () => {
