@@ -1,6 +1,6 @@
 import type { ListingDoc, ListingNode } from '@/core/network/rawRecords';
 
-import { asList, asRecord, compact, isSet, text, toNumber } from './plainValues';
+import { asList, asRecord, compact, isSet, text, toNumber, wholeText } from './plainValues';
 import {
   bathroomText,
   bedroomText,
@@ -287,7 +287,7 @@ function figures(card: HomeListing | SearchListing, landArea: unknown): Figures 
 
 function psfText(perUnit: unknown, whole: (n: number) => number): string {
   const n = toNumber(perUnit);
-  return n === undefined ? '-' : `${whole(n)} psf`;
+  return n === undefined ? '-' : `${wholeText(whole(n))} psf`;
 }
 
 function sqftText(area: unknown, write: (value: unknown) => string): string {

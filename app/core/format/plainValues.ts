@@ -39,3 +39,8 @@ export function toNumber(value: unknown): number | undefined {
 export function isSet(value: unknown): boolean {
   return Boolean(value);
 }
+
+/** A whole number written out in full; from 1e21 up, String would switch to exponent form. */
+export function wholeText(value: number): string {
+  return Math.abs(value) < 1e21 ? String(value) : BigInt(value).toString();
+}

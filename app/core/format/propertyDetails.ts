@@ -91,7 +91,7 @@ export type PropertyDetails = Omit<ListingDetailRecord, 'title' | 'description'>
   /** Ringgit a month. */
   mortage: number;
   description?: FieldValue;
-  projectName: unknown;
+  projectName: string;
   /** Whole ringgit per square foot, or "-". */
   psf: number | '-';
   /** Grouped square feet, or "-". */
@@ -267,9 +267,9 @@ export function formatPropertyDetails(
   ]);
 }
 
-function projectName(record: ListingDetailRecord): unknown {
+function projectName(record: ListingDetailRecord): string {
   const name = asRecord(record.assetVal).project_name;
-  return typeof name === 'string' && name !== '' ? name : record.district;
+  return typeof name === 'string' && name !== '' ? name : text(record.district);
 }
 
 /** Display fields first, then the record's own; `title` and `description` keep their place. */

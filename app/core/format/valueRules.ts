@@ -2,7 +2,7 @@ import TimeAgo from 'javascript-time-ago';
 
 import type { FieldCollection, FieldElement } from '@/core/network/rawRecords';
 
-import { asList, asRecord, toNumber } from './plainValues';
+import { asList, asRecord, toNumber, wholeText } from './plainValues';
 import { landTypes } from './referenceTables';
 
 /** The developers' account: its listings are new-launch projects. */
@@ -35,9 +35,10 @@ const DIGIT_GROUPS = /(\d)(?=(\d{3})+(?!\d))/g;
 export function currencyFormatter(value: unknown, options: CurrencyOptions = {}): string {
   const settings = { ...CURRENCY_DEFAULTS, ...options };
   const amount = toNumber(value) ?? 0;
-  let fixed = amount.toFixed(settings.significantDigits);
+  const digits = settings.significantDigits;
+  let fixed = Math.abs(amount) < 1e21 ? amount.toFixed(digits) : `${wholeText(amount)}.${'0'.repeat(digits)}`;
   // -0.001 rounds to "-0.00": no sign for nothing.
-  if (Number(fixed) === 0) fixed = (0).toFixed(settings.significantDigits);
+  if (Number(fixed) === 0) fixed = (0).toFixed(digits);
   const [whole, decimals] = fixed.split('.');
   const grouped = whole.replace(DIGIT_GROUPS, `$1${settings.thousandsSeparator}`);
   const tail = settings.decimal && decimals !== undefined ? `${settings.decimalSeparator}${decimals}` : '';
@@ -49,7 +50,7 @@ export function currencyFormatter(value: unknown, options: CurrencyOptions = {})
  * The separator argument is accepted for the callers' sake and not used.
  */
 export function formatNums(value: unknown, _separator?: string): string {
-  if (value === undefined || value === null) return '';
+  if (typeof value !== 'number' && typeof value !== 'string') return '';
   const written = String(value);
   const point = written.indexOf('.');
   const whole = point < 0 ? written : written.slice(0, point);
@@ -110,8 +111,8 @@ function isNonLanded(propertyType: unknown): boolean {
 /** True when the listing is measured by its land: not in the non-landed group and with a land area. */
 export function landAreaCheck(propertyType: unknown, landArea: unknown): boolean {
   if (isNonLanded(propertyType)) return false;
-  if (landArea === undefined || landArea === null || landArea === false || landArea === '') return false;
-  return Number(landArea) !== 0;
+  if (typeof landArea === 'number') return landArea !== 0 && !Number.isNaN(landArea);
+  return typeof landArea === 'string' && landArea.trim() !== '' && Number(landArea) !== 0;
 }
 
 export function buildUpAreaCheck(propertyType: unknown, landArea: unknown): boolean {
