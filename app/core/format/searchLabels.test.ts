@@ -125,6 +125,14 @@ describe('searchFilterLabel', () => {
       'Buy | Non landed ',
     ],
     [
+      'limits given as text',
+      { build_up_min: '1200' as never, build_up_max: 'max' as never },
+      'sale',
+      null,
+      undefined,
+      'Buy | All Residential | Built-up 1200 - 10000 sqft ',
+    ],
+    [
       'zero limits as none',
       { asking_price_min: 0, build_up_max: 0 },
       'sale',

@@ -37,8 +37,9 @@ export function numFormatter(amount: number | string): string {
   return `RM ${n}`;
 }
 
+/** Limits are written plainly, without grouping; a missing or non-numeric limit takes the default. */
 function range(label: string, min: unknown, max: unknown, defaultMin: number, defaultMax: number): string {
-  return `${label} ${isSet(min) ? text(min) : defaultMin} - ${isSet(max) ? text(max) : defaultMax} sqft`;
+  return `${label} ${toNumber(min) || defaultMin} - ${toNumber(max) || defaultMax} sqft`;
 }
 
 /** The bedroom text of a stored count, when the count is one the table has. */
