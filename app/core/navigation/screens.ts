@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PropertListingDetail } from '@/listings/PropertListingDetail';
 import { PropertyListing } from '@/listings/PropertyListing';
+import { SortLanding } from '@/listings/SortLanding';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -35,7 +36,7 @@ export const screens: Record<
   ContactUs: PlaceholderScreen,
   PropertListingDetail: PropertListingDetail as ComponentType<object>,
   NewLaunchDetail: PlaceholderScreen,
-  SortLanding: PlaceholderScreen,
+  SortLanding: SortLanding as ComponentType<object>,
   SearchListing: PlaceholderScreen,
   SearchByMrtLrt: PlaceholderScreen,
   SearchByArea: PlaceholderScreen,

@@ -1,0 +1,158 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
+import { colors, fonts } from '@/core/ui/theme';
+import { useStateRef } from '@/core/ui/useStateRef';
+
+import { currencyFormatter, rangeFromOwner, type SliderInfo } from './rangeSliderValues';
+
+export type RangeSliderHandle = {
+  resetRangeFilter: () => void;
+  /** High first; a missing, 0 or empty value puts that thumb at its bound. */
+  setRangeFilter: (high?: unknown, low?: unknown) => void;
+};
+
+type Props = {
+  sliderInfo: SliderInfo;
+  rangerType: number;
+  rangeFilterCallbk: (rangerType: number, low: number, high: number) => void;
+  ref?: Ref<RangeSliderHandle>;
+};
+
+const THUMB = 36;
+// The filter cards sit 16 from the window's edges with 16 of padding inside; the thumbs overhang the track.
+const FIRST_TRACK_LENGTH = WINDOW_WIDTH - 64 - THUMB;
+
+/** A two-thumb slider under a row with its title and the chosen range; reports when the finger lifts. */
+export function RangeSlider({ sliderInfo, rangerType, rangeFilterCallbk, ref }: Props) {
+  const { from, to, step } = sliderInfo;
+  const [low, setLow, lowRef] = useStateRef(from);
+  const [high, setHigh, highRef] = useStateRef(to);
+  const [trackLength, setTrackLength] = useState(FIRST_TRACK_LENGTH);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      resetRangeFilter: () => {
+        setLow(from);
+        setHigh(to);
+      },
+      setRangeFilter: (nextHigh, nextLow) => {
+        const range = rangeFromOwner(sliderInfo, nextHigh, nextLow);
+        setLow(range.low);
+        setHigh(range.high);
+      },
+    }),
+    [from, to, sliderInfo, setLow, setHigh],
+  );
+
+  const onValuesChange = (values: number[]) => {
+    setLow(values[0]);
+    if (values.length > 1) setHigh(values[1]);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const length = Math.round(event.nativeEvent.layout.width - THUMB);
+    if (length > 0) setTrackLength(length);
+  };
+
+  return (
+    <View>
+      <View style={styles.labelRow}>
+        <Text style={styles.title} allowFontScaling={false}>
+          {sliderInfo.sliderText}
+        </Text>
+        <View
+          style={styles.values}
+          accessible
+          accessibilityLabel={`${sliderInfo.sliderText} ${withUnit(sliderInfo, low)} to ${withUnit(sliderInfo, high)}`}
+        >
+          <Amount info={sliderInfo} value={low} />
+          <Text style={[styles.value, styles.dash]} allowFontScaling={false}>
+            -
+          </Text>
+          <Amount info={sliderInfo} value={high} />
+        </View>
+      </View>
+      <View style={styles.track} onLayout={onLayout}>
+        <MultiSlider
+          values={[low, high]}
+          min={from}
+          max={to}
+          step={step}
+          sliderLength={trackLength}
+          snapped
+          onValuesChange={onValuesChange}
+          onValuesChangeFinish={() => rangeFilterCallbk(rangerType, lowRef.current, highRef.current)}
+          customMarker={Thumb}
+          trackStyle={Rail}
+          unselectedStyle={Rail}
+          selectedStyle={RailSelected}
+        />
+      </View>
+    </View>
+  );
+}
+
+const withUnit = (info: SliderInfo, value: number) =>
+  info.labelPosition === 0
+    ? `${info.label} ${currencyFormatter(value)}`
+    : `${currencyFormatter(value)} ${info.label}`;
+
+function Amount({ info, value }: { info: SliderInfo; value: number }) {
+  const unit = (
+    <Text
+      style={[styles.value, info.labelPosition === 0 ? styles.unitBefore : styles.unitAfter]}
+      allowFontScaling={false}
+    >
+      {info.label}
+    </Text>
+  );
+  return (
+    <View style={styles.amount}>
+      {info.labelPosition === 0 && unit}
+      <Text style={styles.value} allowFontScaling={false}>
+        {currencyFormatter(value)}
+      </Text>
+      {info.labelPosition === 1 && unit}
+    </View>
+  );
+}
+
+function Thumb() {
+  return <View style={styles.thumb} />;
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.dark },
+  values: { flexDirection: 'row', alignItems: 'center' },
+  amount: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.primary },
+  unitBefore: { marginRight: 3 },
+  unitAfter: { marginLeft: 3 },
+  dash: { marginHorizontal: 8 },
+  track: { paddingHorizontal: THUMB / 2, marginTop: 6 },
+  rail: { height: 5, borderRadius: 2, backgroundColor: colors.lightFill },
+  railSelected: { height: 5, borderRadius: 10, backgroundColor: colors.primary },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.16,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});
+
+/** The whole track. */
+const Rail = styles.rail;
+/** The stretch between the thumbs. */
+const RailSelected = styles.railSelected;

@@ -1,0 +1,263 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { shallowEqual } from 'react-redux';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+import { getAllFilter } from '@/core/store/filterActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { ListingFilter } from '@/core/store/records';
+import {
+  selectArea,
+  selectFilterWrapper,
+  selectKeyword,
+  selectListingType,
+  selectStations,
+} from '@/core/store/selectors';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { commonStyles } from '@/core/ui/commonStyles';
+import { images } from '@/core/ui/images';
+import { colors } from '@/core/ui/theme';
+import { useStateRef } from '@/core/ui/useStateRef';
+
+import { handleSearch } from './filterRecentSearch';
+import {
+  BEDROOM_BUTTONS,
+  BUILT_UP_SLIDER_INFO,
+  buildListingFilter,
+  EMPTY_CONTROLS,
+  type FilterControls,
+  listingTypePill,
+  PROPERTY_TYPE_BUTTONS,
+  priceSliderInfo,
+  propertyTypeLabel,
+  seedControls,
+  toggleBeds,
+} from './listingFilter';
+import { RangeSlider, type RangeSliderHandle } from './RangeSlider';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SortLanding'>;
+
+const PRICE = 1;
+const BUILT_UP = 2;
+
+const bedroomLabel = (text: string, value: number) =>
+  value === 0
+    ? 'Studio'
+    : value === 5
+      ? '5 or more bedrooms'
+      : value === 1
+        ? '1 bedroom'
+        : `${text} bedrooms`;
+
+/** The filter screen: bedrooms, price, property type and built-up area, applied to the listing in one go. */
+export function SortLanding({ route }: Props) {
+  const listingType = typeof route.params?.listingType === 'string' ? route.params.listingType : undefined;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const filterWrapper = useAppSelector(selectFilterWrapper);
+  const storeListingType = useAppSelector(selectListingType, shallowEqual);
+  const keyword = useAppSelector(selectKeyword);
+  const stations = useAppSelector(selectStations);
+  const area = useAppSelector(selectArea);
+
+  // Seeded once: the screen is created anew at each opening.
+  const [seed] = useState(() => seedControls(filterWrapper?.data));
+  const [controls, setControls, controlsRef] = useStateRef<FilterControls>(seed);
+  const priceSlider = useRef<RangeSliderHandle>(null);
+  const builtUpSlider = useRef<RangeSliderHandle>(null);
+  const priceInfo = useMemo(() => priceSliderInfo(listingType), [listingType]);
+
+  useEffect(() => {
+    if (seed.priceLow !== undefined || seed.priceHigh !== undefined) {
+      priceSlider.current?.setRangeFilter(seed.priceHigh, seed.priceLow);
+    }
+    if (seed.builtUpLow !== undefined || seed.builtUpHigh !== undefined) {
+      builtUpSlider.current?.setRangeFilter(seed.builtUpHigh, seed.builtUpLow);
+    }
+  }, [seed]);
+
+  const setRangeFilter = (rangerType: number, low: number, high: number) => {
+    if (rangerType === PRICE) setControls((current) => ({ ...current, priceLow: low, priceHigh: high }));
+    else if (rangerType === BUILT_UP)
+      setControls((current) => ({ ...current, builtUpLow: low, builtUpHigh: high }));
+  };
+
+  const resetFilter = () => {
+    priceSlider.current?.resetRangeFilter();
+    builtUpSlider.current?.resetRangeFilter();
+    setControls(EMPTY_CONTROLS);
+  };
+
+  const applyFilter = () => {
+    const filter = buildListingFilter(controlsRef.current);
+    try {
+      handleSearch(filter, { keyword, stations, area, listingType: storeListingType });
+    } catch (error) {
+      // A lost history row must not cost the user the filter they chose.
+      console.log('SortLanding: the recent search was not recorded:', String(error));
+    }
+    const applied: ListingFilter = filterWrapper ? { ...filter, change: 1 } : filter;
+    dispatch(getAllFilter(applied));
+    backToListing(true);
+  };
+
+  // Back down the stack to the tabs already there, so the listing keeps its place.
+  const backToListing = (isChange: boolean) =>
+    navigation.navigate(
+      'HomeMain',
+      { screen: 'Listing', params: { screen: 'PropertyListing', params: { isChange } } },
+      { pop: true },
+    );
+
+  return (
+    <View style={commonStyles.sortContainer}>
+      <SafeAreaView style={commonStyles.sortPageHeader} edges={['top']}>
+        <View style={commonStyles.headerContent}>
+          <View style={commonStyles.sortHeadWrap}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              style={commonStyles.pageBackBtn}
+              onPress={() => backToListing(false)}
+            >
+              <AppIcon name="chevron-left" size={18} color={colors.dark} />
+            </TouchableOpacity>
+            <Text style={commonStyles.pageHead} accessibilityRole="header" allowFontScaling={false}>
+              Filter
+            </Text>
+          </View>
+          <TouchableOpacity accessibilityRole="button" style={commonStyles.whiteBtn} onPress={resetFilter}>
+            <Text style={commonStyles.whiteBtnText} allowFontScaling={false}>
+              Reset
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </SafeAreaView>
+      <View style={commonStyles.customBgArc}>
+        <Image source={images.cloud} style={commonStyles.customBgArcImage} resizeMode="cover" />
+        <Svg width="100%" height={24} viewBox="0 0 100 24" preserveAspectRatio="none" style={styles.wave}>
+          <Path d="M0 24 L0 12 C 30 0, 70 0, 100 12 L100 24 Z" fill={colors.white} />
+        </Svg>
+      </View>
+
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={commonStyles.sortCard}>
+          <View style={commonStyles.sortCardHead}>
+            <Text style={commonStyles.cardHead} allowFontScaling={false}>
+              I’m looking for
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Listing type: ${listingTypePill(listingType)}`}
+              style={commonStyles.greenBtn}
+            >
+              <Text style={commonStyles.greenBtnText} allowFontScaling={false}>
+                {listingTypePill(listingType)}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <Text style={[commonStyles.cardHead, styles.subHead]} allowFontScaling={false}>
+            Bedrooms
+          </Text>
+          <View style={commonStyles.bedroomWrap}>
+            {BEDROOM_BUTTONS.map(({ text, value }) => {
+              const marked = controls.beds === value;
+              return (
+                <TouchableOpacity
+                  key={value}
+                  accessibilityRole="button"
+                  accessibilityLabel={bedroomLabel(text, value)}
+                  accessibilityState={{ selected: marked }}
+                  style={[commonStyles.btnBed, marked && commonStyles.activeBtnBed]}
+                  onPress={() =>
+                    setControls((current) => ({ ...current, beds: toggleBeds(current.beds, value) }))
+                  }
+                >
+                  <Text
+                    style={[commonStyles.bedText, marked && commonStyles.activeBedText]}
+                    allowFontScaling={false}
+                  >
+                    {text}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          <View style={commonStyles.sliderContainer}>
+            <RangeSlider
+              ref={priceSlider}
+              sliderInfo={priceInfo}
+              rangerType={PRICE}
+              rangeFilterCallbk={setRangeFilter}
+            />
+          </View>
+        </View>
+
+        <View style={[commonStyles.sortCard, commonStyles.customSortCard]}>
+          <View style={[commonStyles.sortCardHead, commonStyles.customSortHead]}>
+            <Text style={commonStyles.cardHead} accessibilityRole="header" allowFontScaling={false}>
+              {propertyTypeLabel(controls.propertyType)}
+            </Text>
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={commonStyles.sliderScrollView}
+            contentContainerStyle={[commonStyles.sliderBtnWrap, styles.typeRow]}
+          >
+            {PROPERTY_TYPE_BUTTONS.map(({ text, code }) => {
+              const marked = controls.propertyType === code;
+              return (
+                <TouchableOpacity
+                  key={code}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: marked }}
+                  style={[commonStyles.btnRes, marked && commonStyles.activeBtnBed]}
+                  onPress={() => setControls((current) => ({ ...current, propertyType: code }))}
+                >
+                  <Text
+                    style={[commonStyles.bedText, marked && commonStyles.activeBedText]}
+                    allowFontScaling={false}
+                  >
+                    {text}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+
+        <View style={commonStyles.sortCard}>
+          <View style={commonStyles.sliderContainer}>
+            <RangeSlider
+              ref={builtUpSlider}
+              sliderInfo={BUILT_UP_SLIDER_INFO}
+              rangerType={BUILT_UP}
+              rangeFilterCallbk={setRangeFilter}
+            />
+          </View>
+        </View>
+      </ScrollView>
+
+      <SafeAreaView style={commonStyles.filterFooter} edges={['bottom']}>
+        <TouchableOpacity accessibilityRole="button" style={commonStyles.footerBlueBtn} onPress={applyFilter}>
+          <Text style={commonStyles.footerBlueBtnText} allowFontScaling={false}>
+            Apply filter
+          </Text>
+        </TouchableOpacity>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wave: { position: 'absolute', left: 0, right: 0, bottom: -1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingTop: 8, paddingBottom: 16 },
+  subHead: { marginBottom: 12 },
+  typeRow: { paddingHorizontal: 16 },
+});
