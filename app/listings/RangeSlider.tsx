@@ -59,7 +59,7 @@ export function RangeSlider({ sliderInfo, rangerType, rangeFilterCallbk, ref }: 
   };
 
   return (
-    <View>
+    <View testID={`range-slider-${rangerType}`}>
       <View style={styles.labelRow}>
         <Text style={styles.title} allowFontScaling={false}>
           {sliderInfo.sliderText}
@@ -122,7 +122,7 @@ function Amount({ info, value }: { info: SliderInfo; value: number }) {
 }
 
 function Thumb() {
-  return <View style={styles.thumb} />;
+  return <View testID="range-thumb" style={styles.thumb} />;
 }
 
 const styles = StyleSheet.create({
