@@ -24,3 +24,22 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => require('react').createElement(View, { testID: 'map-marker', ...props });
   return { __esModule: true, default: MapView, MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+// expo-location talks to the platform's location service; tests drive its answers (app/test/locationMock.ts).
+jest.mock('expo-location', () => require('./app/test/locationMock').installLocationMock());
+
+// react-native-webview needs its native module at import time. The stand-in renders a view that keeps
+// the web view's props (source, load test, navigation report) and exposes its commands as spies.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    const commands = React.useMemo(
+      () => ({ reload: jest.fn(), goBack: jest.fn(), stopLoading: jest.fn(), injectJavaScript: jest.fn() }),
+      [],
+    );
+    React.useImperativeHandle(ref, () => commands, [commands]);
+    return React.createElement(View, { testID: 'webview', ...props, webViewCommands: commands });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

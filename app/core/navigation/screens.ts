@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { Bazelle } from '@/listings/Bazelle';
+import { NewLaunchDetail } from '@/listings/NewLaunchDetail';
 import { PropertListingDetail } from '@/listings/PropertListingDetail';
 import { PropertyListing } from '@/listings/PropertyListing';
 import { SortLanding } from '@/listings/SortLanding';
+import { SearchByArea } from '@/search/SearchByArea';
+import { SearchByAreaState } from '@/search/SearchByAreaState';
+import { SearchByMrtLrt } from '@/search/SearchByMrtLrt';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -28,18 +33,18 @@ export const screens: Record<
 > = {
   TolvariHome: PlaceholderScreen,
   PropertyListing: PropertyListing as ComponentType<object>,
-  Bazelle: PlaceholderScreen,
+  Bazelle: Bazelle as ComponentType<object>,
   SettingsLanding: PlaceholderScreen,
   AboutUs: PlaceholderScreen,
   TermsOfUse: PlaceholderScreen,
   PDPN: PlaceholderScreen,
   ContactUs: PlaceholderScreen,
   PropertListingDetail: PropertListingDetail as ComponentType<object>,
-  NewLaunchDetail: PlaceholderScreen,
+  NewLaunchDetail: NewLaunchDetail as ComponentType<object>,
   SortLanding: SortLanding as ComponentType<object>,
   SearchListing: PlaceholderScreen,
-  SearchByMrtLrt: PlaceholderScreen,
-  SearchByArea: PlaceholderScreen,
-  SearchByAreaState: PlaceholderScreen,
+  SearchByMrtLrt: SearchByMrtLrt as ComponentType<object>,
+  SearchByArea: SearchByArea as ComponentType<object>,
+  SearchByAreaState: SearchByAreaState as ComponentType<object>,
   NewsListingDetails: PlaceholderScreen,
 };

@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsOnline } from '@/core/store/selectors';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { shareContent } from '@/core/ui/platform';
+import { colors } from '@/core/ui/theme';
+import { useStateRef } from '@/core/ui/useStateRef';
+
+import { backTarget } from './detailLinks';
+import { MyWebView, type MyWebViewHandle, type WebViewNavigation, type WebViewRequest } from './MyWebView';
+import { NewLaunchFrame, openWhatsapp, PageLoading } from './NewLaunchFrame';
+import { isWhatsappSend, loadDecision, projectPageUrl, projectShare } from './newLaunchLinks';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NewLaunchListingDetail'>;
+
+/** What the screen reads of the card it was opened with. */
+type OpenedCard = { headline?: unknown; url?: unknown };
+
+const renderLoading = () => <PageLoading />;
+
+/** A developer's new-launch project page, under a header with back and share. */
+export function NewLaunchDetail({ route, navigation }: Props) {
+  const { url, data, similarProp } = route.params ?? {};
+  const isOnline = useAppSelector(selectIsOnline);
+  const [pageUrl] = useState(() => projectPageUrl(url));
+  const card = useMemo(() => openedCard(data), [data]);
+  const web = useRef<MyWebViewHandle>(null);
+  const [, setSharing, sharing] = useStateRef(false);
+
+  const reload = useCallback(() => web.current?.reload(), []);
+
+  useEffect(() => {
+    if (isOnline) reload();
+  }, [isOnline, reload]);
+
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => back.remove();
+    }, [navigation, reload]),
+  );
+
+  const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
+    const decision = loadDecision(request, { mobileView: false, random: 0 });
+    if (decision.kind === 'system') void openWhatsapp(decision.url);
+    return decision.kind === 'load';
+  }, []);
+
+  const onNavigationStateChange = useCallback(({ url: address }: WebViewNavigation) => {
+    if (!isWhatsappSend(address)) return;
+    // The send page got past the load test: step off it before WhatsApp takes over.
+    web.current?.goBack();
+    void openWhatsapp(address);
+  }, []);
+
+  const onShare = async () => {
+    if (sharing.current) return;
+    setSharing(true);
+    try {
+      await shareContent(projectShare(card));
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  const goBack = () => {
+    if (backTarget(similarProp) === 'listing') {
+      // Back down the stack to the tabs already there, so the listing keeps its results.
+      navigation.navigate(
+        'HomeMain',
+        { screen: 'Listing', params: { screen: 'PropertyListing', params: { isChange: false } } },
+        { pop: true },
+      );
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={goBack}
+        style={styles.headerButton}
+      >
+        <AppIcon name="chevron-left" size={24} color={colors.white} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share project"
+        onPress={onShare}
+        style={styles.headerButton}
+      >
+        <AppIcon name="share-bold" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <NewLaunchFrame isOnline={isOnline} header={header}>
+      <MyWebView
+        ref={web}
+        testID="new-launch-webview"
+        uri={pageUrl}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onNavigationStateChange={onNavigationStateChange}
+        renderLoading={renderLoading}
+        style={styles.page}
+      />
+    </NewLaunchFrame>
+  );
+}
+
+function openedCard(data: unknown): OpenedCard {
+  return typeof data === 'object' && data !== null ? data : {};
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    height: 52,
+    backgroundColor: colors.navy,
+  },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+});
