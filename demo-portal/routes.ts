@@ -1,4 +1,5 @@
 import { addContactAgentRoutes } from './api/contactAgent';
+import { registerNewLaunchPages } from './api/newLaunch';
 import { registerPropertyApi } from './api/property';
 import { clearFaults, type FaultKind, setFault } from './faults';
 import { clearRecorded, recorded, requests } from './recorder';
@@ -11,6 +12,7 @@ export function buildRouter(): Router {
   router.get('/health', () => ({ status: 204 }));
   registerPropertyApi(router);
   addContactAgentRoutes(router);
+  registerNewLaunchPages(router);
 
   // Test controls: faults per path, and what the app has sent.
   router.post('/__test/faults', (request) => {
