@@ -105,8 +105,9 @@ function dispatchedFilters(store: Store) {
   });
   return seen;
 }
+
 const rootRoutes = (navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
-  navigation.getRootState().routes.map((route) => route.name);
+  (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 const SALE_POSITIONS = 50;
 const BUILT_UP_POSITIONS = 196;
 
