@@ -22,7 +22,7 @@ export async function openWhatsapp(url: string): Promise<void> {
 /** The white page with a spinner: shown while a page loads, and over the page while offline. */
 export function PageLoading() {
   return (
-    <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.loading} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
       <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
