@@ -50,7 +50,7 @@ export type RootStackParamList = {
     | undefined;
   SearchByMrtLrt: { refFilters?: unknown; refDistrict?: unknown } | undefined;
   SearchByArea: { refFilters?: unknown; refDistrict?: unknown } | undefined;
-  SearchByAreaState: { stateId?: number; stateName?: string; refFilters?: unknown; refDistrict?: unknown };
+  SearchByAreaState: { stateId: number; stateName: string; refFilters?: unknown; refDistrict?: unknown };
   NewsListingDetails: { appInfo: AppInfo };
 };
 

@@ -73,6 +73,9 @@ export const colors = {
   mailDark: '#1E88E5',
   mailLight: '#64B5F6',
   mailMid: '#2196F3',
+
+  // Station picker: the selected line tab's underline
+  segmentUnderline: '#CCCCCC',
 } as const;
 
 /** Rail-line colours of the station picker, one per line code. */

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppIcon } from '@/core/ui/AppIcon';
+import { commonStyles, WINDOW_WIDTH } from '@/core/ui/commonStyles';
+import { images } from '@/core/ui/images';
+import { colors } from '@/core/ui/theme';
+
+const ARC_ASPECT = 375 / 27;
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  /** A button at the right of the title row, such as "Done". */
+  action?: ReactNode;
+};
+
+/** The sky-blue head of the station and area pickers: back button, title, clouds and the card's arc. */
+export function PickerHeader({ title, onBack, action }: Props) {
+  return (
+    <>
+      <StatusBar translucent backgroundColor={colors.skyBlue} barStyle="dark-content" animated />
+      <SafeAreaView style={commonStyles.sortPageHeader} edges={['top']}>
+        <View style={commonStyles.headerContent}>
+          <View style={commonStyles.sortHeadWrap}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              style={commonStyles.pageBackBtn}
+              onPress={onBack}
+            >
+              <AppIcon name="chevron-left" size={24} color={colors.dark} />
+            </TouchableOpacity>
+            <Text style={commonStyles.pageHead} accessibilityRole="header" allowFontScaling={false}>
+              {title}
+            </Text>
+          </View>
+          {action}
+        </View>
+      </SafeAreaView>
+      <View style={commonStyles.searchCustomBgArc}>
+        <Image source={images.cloud} style={commonStyles.customBgArcImage} resizeMode="cover" />
+        <Svg
+          width={WINDOW_WIDTH}
+          height={WINDOW_WIDTH / ARC_ASPECT}
+          viewBox="0 0 375 27"
+          style={styles.arc}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Path d="M0 27V17C96 1 279 1 375 17V27H0Z" fill={colors.white} />
+        </Svg>
+      </View>
+    </>
+  );
+}
+
+/** The white "Done"-style button of the header row. */
+export function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={commonStyles.whiteBtn} onPress={onPress}>
+      <Text style={commonStyles.whiteBtnText} allowFontScaling={false}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  arc: { position: 'absolute', left: 0, bottom: 0 },
+});

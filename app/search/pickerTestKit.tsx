@@ -1,0 +1,113 @@
+// Test support for the station and area pickers: the pickers inside the app's root stack, above a search
+// screen stand-in, with the listing tab at the bottom; each stand-in shows the parameters it was given.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { Text } from 'react-native';
+
+import { getAll } from '@/core/database/database';
+import { RecentSearch } from '@/core/database/schemas';
+import type { HomeTabParamList, ListingStackParamList, RootStackParamList } from '@/core/navigation/types';
+import { type AppStore, configureStore } from '@/core/store/configureStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SearchByArea } from './SearchByArea';
+import { SearchByAreaState } from './SearchByAreaState';
+import { SearchByMrtLrt } from './SearchByMrtLrt';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+const ListingStack = createNativeStackNavigator<ListingStackParamList>();
+
+function StandIn({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
+  return <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function ListingStackScreen() {
+  return (
+    <ListingStack.Navigator screenOptions={{ headerShown: false }}>
+      <ListingStack.Screen name="PropertyListing" component={StandIn} />
+    </ListingStack.Navigator>
+  );
+}
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={StandIn} />
+      <Tabs.Screen name="Listing" component={ListingStackScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+/** Which search record each store change wrote, in order. */
+function recordSearchWrites(store: AppStore) {
+  const writes: string[] = [];
+  let last = store.getState().search;
+  store.subscribe(() => {
+    const next = store.getState().search;
+    for (const key of ['items', 'mrtItems', 'areaItems'] as const) {
+      if (next[key] !== last[key]) writes.push(`${key}=${JSON.stringify(next[key]?.data ?? null)}`);
+    }
+    last = next;
+  });
+  return writes;
+}
+
+type Opening =
+  | { route: 'SearchByMrtLrt'; params?: RootStackParamList['SearchByMrtLrt'] }
+  | { route: 'SearchByArea'; params?: RootStackParamList['SearchByArea'] };
+
+/** Opens a picker as the search screen does: tabs, then the search screen, then the picker. */
+export function renderPicker(opening: Opening, store = configureStore()) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="HomeMain" component={HomeTabs} />
+        <Root.Screen name="SearchListing" component={StandIn} />
+        <Root.Screen name="SearchByMrtLrt" component={SearchByMrtLrt} />
+        <Root.Screen name="SearchByArea" component={SearchByArea} />
+        <Root.Screen name="SearchByAreaState" component={SearchByAreaState} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  act(() => navigation.navigate('SearchListing', { reset: true }));
+  const writes = recordSearchWrites(store);
+  act(() => {
+    if (opening.route === 'SearchByMrtLrt') navigation.navigate('SearchByMrtLrt', opening.params);
+    else navigation.navigate('SearchByArea', opening.params);
+  });
+  return {
+    ...result,
+    store,
+    navigation,
+    /** Search records written since the picker opened. */
+    writes,
+    rootRoutes: () => navigation.getRootState()?.routes.map((route) => route.name),
+    current: () => navigation.getCurrentRoute(),
+  };
+}
+
+/** The parameters a stand-in screen shows. */
+export const shownParams = (route: string) =>
+  JSON.parse(screen.getByTestId(`${route}-params`).props.children);
+
+export const recentSearches = () => getAll(RecentSearch, 'RecentSearch');
+
+/** Each test gets a database file of its own. */
+export function withFreshDatabase() {
+  let file = '';
+  beforeEach(() => {
+    file = path.join(os.tmpdir(), `pickers-${process.pid}-${Date.now()}-${Math.random()}.db`);
+    process.env.EXPO_SQLITE_MOCK = file;
+  });
+  afterEach(() => {
+    for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
+  });
+}
