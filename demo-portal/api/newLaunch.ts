@@ -30,7 +30,7 @@ function page(request: PortalRequest, title: string, body: string, status = 200)
     body: `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#253747}a{color:#0E6BC5}li{margin:8px 0}</style></head>
+<style>body{font-family:sans-serif;margin:16px;color:#253747;background:#fff}a{color:#0E6BC5}li{margin:8px 0}</style></head>
 <body><p id="view">${view}</p>${body}</body></html>`,
   };
 }
@@ -47,9 +47,9 @@ function landing(request: PortalRequest): PortalReply {
   const first = projects[0];
   const body = `<h1>New launches</h1>
 <p>${projects.length} projects by Malaysia's developers.</p>
-<ul>${items}</ul>
 <p><a href="${whatsappLink('New launches in Malaysia')}">Share on WhatsApp</a></p>
-${first ? `<p><a href="${escape(projectPath(first))}">Open ${escape(first.title)} in the full site</a></p>` : ''}`;
+${first ? `<p><a href="${escape(projectPath(first))}">Open ${escape(first.title)} in the full site</a></p>` : ''}
+<ul>${items}</ul>`;
   return page(request, 'New launches', body);
 }
 
