@@ -1,6 +1,7 @@
 import { addContactAgentRoutes } from './api/contactAgent';
 import { registerNewLaunchPages } from './api/newLaunch';
 import { registerPropertyApi } from './api/property';
+import { addSettingsAssetRoutes } from './api/settingsAssets';
 import { clearFaults, type FaultKind, setFault } from './faults';
 import { clearRecorded, recorded, requests } from './recorder';
 import { Router } from './router';
@@ -13,6 +14,7 @@ export function buildRouter(): Router {
   registerPropertyApi(router);
   addContactAgentRoutes(router);
   registerNewLaunchPages(router);
+  addSettingsAssetRoutes(router);
 
   // Test controls: faults per path, and what the app has sent.
   router.post('/__test/faults', (request) => {

@@ -8,6 +8,11 @@ import { SortLanding } from '@/listings/SortLanding';
 import { SearchByArea } from '@/search/SearchByArea';
 import { SearchByAreaState } from '@/search/SearchByAreaState';
 import { SearchByMrtLrt } from '@/search/SearchByMrtLrt';
+import { AboutUs } from '@/settings/AboutUs';
+import { ContactUs } from '@/settings/ContactUs';
+import { PDPN } from '@/settings/PDPN';
+import { SettingsLanding } from '@/settings/SettingsLanding';
+import { TermsOfUse } from '@/settings/TermsOfUse';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -34,11 +39,11 @@ export const screens: Record<
   TolvariHome: PlaceholderScreen,
   PropertyListing: PropertyListing as ComponentType<object>,
   Bazelle: Bazelle as ComponentType<object>,
-  SettingsLanding: PlaceholderScreen,
-  AboutUs: PlaceholderScreen,
-  TermsOfUse: PlaceholderScreen,
-  PDPN: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
+  SettingsLanding: SettingsLanding as ComponentType<object>,
+  AboutUs: AboutUs as ComponentType<object>,
+  TermsOfUse: TermsOfUse as ComponentType<object>,
+  PDPN: PDPN as ComponentType<object>,
+  ContactUs: ContactUs as ComponentType<object>,
   PropertListingDetail: PropertListingDetail as ComponentType<object>,
   NewLaunchDetail: NewLaunchDetail as ComponentType<object>,
   SortLanding: SortLanding as ComponentType<object>,

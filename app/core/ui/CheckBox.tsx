@@ -46,6 +46,8 @@ export function CheckBox({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
+      // The web build reads the ARIA prop, not the state record.
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel ?? rightText}
     >
       {isChecked ? checkedImage : unCheckedImage}

@@ -50,7 +50,7 @@ export function SegmentedControl({
           <Pressable
             key={`${index}-${value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               if (!active) onTabPress(index);
             }}

@@ -76,6 +76,11 @@ export const colors = {
 
   // Station picker: the selected line tab's underline
   segmentUnderline: '#CCCCCC',
+
+  // Settings tab: page ground and the static pages' text and links
+  pageGround: '#F8F8F8',
+  htmlText: '#2e3133',
+  htmlLink: '#006781',
 } as const;
 
 /** Rail-line colours of the station picker, one per line code. */

@@ -1,0 +1,18 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SettingsStackParamList } from '@/core/navigation/types';
+
+import { aboutUsInfo } from './aboutUsInfo';
+import { aboutTagsStyles } from './pageHtmlStyles';
+import { PageHtml } from './PageHtml';
+import { SettingsFrame } from './SettingsFrame';
+
+type Props = NativeStackScreenProps<SettingsStackParamList, 'AboutUs'>;
+
+export function AboutUs({ navigation }: Props) {
+  return (
+    <SettingsFrame title="About Us" onBack={navigation.goBack}>
+      <PageHtml html={aboutUsInfo} tagsStyles={aboutTagsStyles} />
+    </SettingsFrame>
+  );
+}

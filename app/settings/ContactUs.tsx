@@ -1,0 +1,147 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import type { SettingsStackParamList } from '@/core/navigation/types';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { openLink } from '@/core/ui/platform';
+
+import { contactRows, dialLink, sectionGlyph } from './contactCards';
+import {
+  COMPANY_ADDRESS,
+  COMPANY_NAME,
+  type ContactRecord,
+  contactUsInfo,
+  MAIN_FAX,
+  MAIN_PHONE,
+} from './contactUsInfo';
+import { SettingsFrame } from './SettingsFrame';
+import { settingsStyles as styles } from './settingsStyles';
+
+type Props = NativeStackScreenProps<SettingsStackParamList, 'ContactUs'>;
+
+/** The operator's postal and telephone contacts, then one card per department. */
+export function ContactUs({ navigation }: Props) {
+  return (
+    <SettingsFrame title="Contact Us" onBack={navigation.goBack}>
+      <CompanyCard />
+      <DepartmentCards records={contactUsInfo} />
+    </SettingsFrame>
+  );
+}
+
+function CompanyCard() {
+  return (
+    <View style={styles.marvaneCardBlue}>
+      <View style={styles.marvaneCardHead}>
+        <View style={styles.cardLeft}>
+          <View style={styles.buildingIconWrap}>
+            <AppIcon name="building" size={24} style={styles.buildingIcon} />
+          </View>
+        </View>
+        <View style={styles.cardRight}>
+          <Text allowFontScaling={false} style={styles.cardTextBold}>
+            {COMPANY_NAME}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.addressHead}>
+        <View style={styles.cardLeft}>
+          <View style={styles.iconWrap}>
+            <AppIcon name="map-pin-new" size={16} style={styles.addressIcon} />
+          </View>
+        </View>
+        <View style={styles.cardRight}>
+          <Text allowFontScaling={false} style={styles.cardTextContent}>
+            {COMPANY_ADDRESS}
+          </Text>
+        </View>
+      </View>
+      <CardRow glyph="phone-call" text={MAIN_PHONE} link={dialLink(MAIN_PHONE)} kind="company" />
+      <CardRow glyph="printer-converted" text={MAIN_FAX} link={null} kind="company" last />
+    </View>
+  );
+}
+
+/** Department cards in the order given; ids may repeat or skip, so they do not key the cards. */
+export function DepartmentCards({ records }: { records: ContactRecord[] }) {
+  return (
+    <>
+      {records.map((record, index) => (
+        <DepartmentCard key={`${index}-${record.section}`} record={record} />
+      ))}
+    </>
+  );
+}
+
+function DepartmentCard({ record }: { record: ContactRecord }) {
+  const glyph = sectionGlyph(record.section);
+  const rows = contactRows(record);
+  return (
+    <View style={styles.cardWhite} testID="department-card">
+      <View style={[styles.marvaneCardHead, rows.length === 0 && styles.lastRow]}>
+        <View style={styles.cardLeft}>
+          <View style={styles.headIconWrap}>
+            {glyph ? (
+              <AppIcon name={glyph} size={24} style={styles.whiteIcon} testID={`glyph-${glyph}`} />
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.cardRight}>
+          <Text allowFontScaling={false} style={styles.cardTextBold}>
+            {record.section}
+          </Text>
+        </View>
+      </View>
+      {rows.map((row, index) => (
+        <CardRow
+          key={row.kind}
+          glyph={row.glyph}
+          text={row.text}
+          link={row.link}
+          kind="department"
+          last={index === rows.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
+type CardRowProps = {
+  glyph: string;
+  text: string;
+  /** Where a press leads (dial or mail); a fax number has nowhere to go. */
+  link: string | null;
+  kind: 'company' | 'department';
+  last?: boolean;
+};
+
+function CardRow({ glyph, text, link, kind, last }: CardRowProps) {
+  const company = kind === 'company';
+  const label = (
+    <Text allowFontScaling={false} style={company ? styles.cardTextContent : styles.cardTextInfo}>
+      {text}
+    </Text>
+  );
+  return (
+    <View style={[styles.marvaneCardHead, last && styles.lastRow]}>
+      <View style={styles.cardLeft}>
+        <View style={styles.iconWrap}>
+          <AppIcon
+            name={glyph}
+            size={company ? 16 : 18}
+            style={company ? styles.iconInfo : styles.whiteIconInner}
+          />
+        </View>
+      </View>
+      <View style={styles.cardRight}>
+        {link ? (
+          <TouchableOpacity accessibilityRole="link" activeOpacity={0.7} onPress={() => void openLink(link)}>
+            {label}
+          </TouchableOpacity>
+        ) : (
+          label
+        )}
+      </View>
+    </View>
+  );
+}

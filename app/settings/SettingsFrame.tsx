@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/core/ui/AppIcon';
+import { colors } from '@/core/ui/theme';
+
+import { settingsStyles as styles } from './settingsStyles';
+
+type Props = {
+  title: string;
+  /** Shows the back button; the landing has none. */
+  onBack?: () => void;
+  children: ReactNode;
+};
+
+// The style's Android padding and the notch inset describe the same strip, so the larger one wins.
+const TOP_EDGE = { top: 'maximum' } as const;
+
+/** Status bar, navy header with the title, and the scrolling content block of every settings screen. */
+export function SettingsFrame({ title, onBack, children }: Props) {
+  return (
+    <SafeAreaView style={styles.safeAreaView} edges={TOP_EDGE}>
+      <StatusBar translucent animated backgroundColor={colors.navy} barStyle="light-content" />
+      <View style={styles.marvaneHeader}>
+        <View style={styles.marvaneHeaderInner}>
+          {onBack ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              activeOpacity={0.7}
+              onPress={onBack}
+              style={styles.backBtnWrap}
+            >
+              <AppIcon name="chevron-left" size={24} style={styles.pageBackBtn} />
+            </TouchableOpacity>
+          ) : null}
+          <View style={styles.headerTextWrap}>
+            <Text accessibilityRole="header" allowFontScaling={false} style={styles.headTextBold}>
+              {title}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.contentWrap}>{children}</View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import type { SettingsStackParamList } from '@/core/navigation/types';
+
+import { LEGAL_IGNORED_TAGS, legalClassesStyles, termsTagsStyles } from './pageHtmlStyles';
+import { PageHtml } from './PageHtml';
+import { SettingsFrame } from './SettingsFrame';
+import { settingsStyles } from './settingsStyles';
+import { termsOfUseInfo } from './termsOfUseInfo';
+
+type Props = NativeStackScreenProps<SettingsStackParamList, 'TermsOfUse'>;
+
+const CLASSES = legalClassesStyles('terms');
+
+export function TermsOfUse({ navigation }: Props) {
+  return (
+    <SettingsFrame title="Terms of use" onBack={navigation.goBack}>
+      <Text allowFontScaling={false} style={settingsStyles.coverText}>
+        Tolvari Terms &amp; Conditions (the &quot;Terms of Use&quot;)
+      </Text>
+      <PageHtml
+        html={termsOfUseInfo}
+        tagsStyles={termsTagsStyles}
+        classesStyles={CLASSES}
+        ignoredDomTags={LEGAL_IGNORED_TAGS}
+      />
+    </SettingsFrame>
+  );
+}

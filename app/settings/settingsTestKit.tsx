@@ -1,0 +1,25 @@
+// The settings screens inside a real stack navigator, as the Settings tab holds them.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { SettingsStackParamList } from '@/core/navigation/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AboutUs } from './AboutUs';
+import { ContactUs } from './ContactUs';
+import { PDPN } from './PDPN';
+import { SettingsLanding } from './SettingsLanding';
+import { TermsOfUse } from './TermsOfUse';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+export function renderSettings(initialRouteName: keyof SettingsStackParamList = 'SettingsLanding') {
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SettingsLanding" component={SettingsLanding} />
+      <Stack.Screen name="AboutUs" component={AboutUs} />
+      <Stack.Screen name="TermsOfUse" component={TermsOfUse} />
+      <Stack.Screen name="PDPN" component={PDPN} />
+      <Stack.Screen name="ContactUs" component={ContactUs} />
+    </Stack.Navigator>,
+  );
+}
