@@ -2,6 +2,7 @@ import { addContactAgentRoutes } from './api/contactAgent';
 import { registerNewLaunchPages } from './api/newLaunch';
 import { registerPropertyApi } from './api/property';
 import { addSettingsAssetRoutes } from './api/settingsAssets';
+import { registerStaticAssets } from './api/staticAssets';
 import { clearFaults, type FaultKind, setFault } from './faults';
 import { clearRecorded, recorded, requests } from './recorder';
 import { Router } from './router';
@@ -15,6 +16,7 @@ export function buildRouter(): Router {
   addContactAgentRoutes(router);
   registerNewLaunchPages(router);
   addSettingsAssetRoutes(router);
+  registerStaticAssets(router);
 
   // Test controls: faults per path, and what the app has sent.
   router.post('/__test/faults', (request) => {

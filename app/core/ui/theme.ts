@@ -81,6 +81,13 @@ export const colors = {
   pageGround: '#F8F8F8',
   htmlText: '#2e3133',
   htmlLink: '#006781',
+
+  // Article screen: body text, cover shade and buttons, tag chip, font slider
+  articleText: '#333745',
+  coverShadeClear: '#0A172B00',
+  coverButton: '#0A172B73',
+  tagChip: '#E8F1FB',
+  sliderGrey: '#9C9FAB',
 } as const;
 
 /** Rail-line colours of the station picker, one per line code. */
