@@ -8,6 +8,7 @@ import { SortLanding } from '@/listings/SortLanding';
 import { SearchByArea } from '@/search/SearchByArea';
 import { SearchByAreaState } from '@/search/SearchByAreaState';
 import { SearchByMrtLrt } from '@/search/SearchByMrtLrt';
+import { SearchListing } from '@/search/SearchListing';
 import { AboutUs } from '@/settings/AboutUs';
 import { ContactUs } from '@/settings/ContactUs';
 import { PDPN } from '@/settings/PDPN';
@@ -47,7 +48,7 @@ export const screens: Record<
   PropertListingDetail: PropertListingDetail as ComponentType<object>,
   NewLaunchDetail: NewLaunchDetail as ComponentType<object>,
   SortLanding: SortLanding as ComponentType<object>,
-  SearchListing: PlaceholderScreen,
+  SearchListing: SearchListing as ComponentType<object>,
   SearchByMrtLrt: SearchByMrtLrt as ComponentType<object>,
   SearchByArea: SearchByArea as ComponentType<object>,
   SearchByAreaState: SearchByAreaState as ComponentType<object>,

@@ -46,7 +46,7 @@ export type RootStackParamList = {
   NewLaunchListingDetail: { url?: string; data?: unknown; type?: string; similarProp?: string };
   SortLanding: { listingType?: unknown; appliedFilter?: unknown } | undefined;
   SearchListing:
-    | { fromHome?: boolean; accessDenied?: boolean; reset?: boolean; station?: unknown; areaDistrict?: unknown }
+    | { fromHome?: 'y'; accessDenied?: boolean; reset?: boolean; station?: unknown; areaDistrict?: unknown }
     | undefined;
   SearchByMrtLrt: { refFilters?: unknown; refDistrict?: unknown } | undefined;
   SearchByArea: { refFilters?: unknown; refDistrict?: unknown } | undefined;

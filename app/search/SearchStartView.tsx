@@ -1,0 +1,270 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { RecentSearchRow } from '@/core/database/schemas';
+import type { RootStackParamList } from '@/core/navigation/types';
+import type { AppStore } from '@/core/store/configureStore';
+import { getAllFilter } from '@/core/store/filterActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { ListingFilter } from '@/core/store/records';
+import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
+import { getSearchLoaderStatus } from '@/core/store/searchLoaderActions';
+import { selectArea, selectStations } from '@/core/store/selectors';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { commonStyles } from '@/core/ui/commonStyles';
+import { colors } from '@/core/ui/theme';
+
+import { readRecentSearches, recentRowFields } from './recentSearchRows';
+
+/** A fresh search screen opens this long after "Reset", once the cleared search has settled. */
+export const RESET_DELAY_MS = 3000;
+
+type Props = {
+  geoLocation: () => void;
+  refFilters?: unknown;
+  refDistrict?: unknown;
+  refCallSetState: (state: string) => void;
+  refCallToList: (
+    row: RecentSearchRow,
+    fresh: false,
+    filter: ListingFilter | null,
+    listingType: string,
+    newLaunch: true | null,
+  ) => void;
+};
+
+/** The search screen's body while the box is empty: current location, station and area, recent searches. */
+export function SearchListingInitial({
+  geoLocation,
+  refFilters,
+  refDistrict,
+  refCallSetState,
+  refCallToList,
+}: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const [loading, setLoading] = useState(false);
+  // Read once per mount: the screen mounts this view afresh whenever it shows it again.
+  const [rows] = useState<RecentSearchRow[]>(readRecentSearches);
+  const [{ stationActive, areaActive }] = useState(() => {
+    const state = store.getState();
+    const stations = selectStations(state)?.stations;
+    return {
+      stationActive: Array.isArray(stations) && stations.length > 0,
+      areaActive: selectArea(state) !== null,
+    };
+  });
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    refCallSetState('all');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A timer left running would open a search screen over whatever the user went to meanwhile.
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
+
+  const resetApplied = () => {
+    setLoading(true);
+    dispatch(getSearchLoaderStatus(true));
+    dispatch(getAllSearch());
+    dispatch(getMRTData());
+    dispatch(getAreaData());
+    dispatch(getAllFilter({}));
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => navigation.push('SearchListing', { reset: true }), RESET_DELAY_MS);
+  };
+
+  const currentLocation = () => {
+    setLoading(true);
+    geoLocation();
+  };
+
+  if (loading) return <SearchListingSkeleton />;
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={commonStyles.searchListingCard}
+      ListHeaderComponent={
+        <View>
+          <View style={commonStyles.allInSearchHead}>
+            <Text
+              style={commonStyles.allInSearchHeadText}
+              accessibilityRole="header"
+              allowFontScaling={false}
+            >
+              Search for
+            </Text>
+            <TouchableOpacity accessibilityRole="button" style={commonStyles.resetBtn} onPress={resetApplied}>
+              <Text style={commonStyles.resetBtnText} allowFontScaling={false}>
+                Reset
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={commonStyles.searchLocationWrap}>
+            <TouchableOpacity accessibilityRole="button" style={styles.locationRow} onPress={currentLocation}>
+              <View style={commonStyles.locationMapIconWrap}>
+                <PinOnMap />
+              </View>
+              <View style={commonStyles.searchDropdownWrap}>
+                <Text style={commonStyles.currentText} allowFontScaling={false}>
+                  Use current location
+                </Text>
+              </View>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Locate me"
+              style={commonStyles.gpsIconWrap}
+              onPress={currentLocation}
+            >
+              <AppIcon name="gps" size={24} style={commonStyles.searchGpsIcon} />
+            </TouchableOpacity>
+          </View>
+          <View style={commonStyles.searchByWrap}>
+            <SearchByButton
+              text="MRT / LRT"
+              active={stationActive}
+              onPress={() => navigation.navigate('SearchByMrtLrt', { refFilters, refDistrict })}
+            />
+            <SearchByButton
+              text="Area"
+              active={areaActive}
+              onPress={() => navigation.navigate('SearchByArea', { refDistrict, refFilters })}
+            />
+          </View>
+          <View style={[commonStyles.customBorder, commonStyles.recentSearches]} />
+          <Text
+            style={[commonStyles.recentListItemHead, commonStyles.recentSearches]}
+            accessibilityRole="header"
+            allowFontScaling={false}
+          >
+            Recent searches
+          </Text>
+        </View>
+      }
+      renderItem={({ item }) => <RecentSearchItem row={item} onPress={refCallToList} />}
+    />
+  );
+}
+
+const SearchByButton = memo(function SearchByButton({
+  text,
+  active,
+  onPress,
+}: {
+  text: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={commonStyles.shadowWrap}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Search by ${text}`}
+        accessibilityState={{ selected: active }}
+        style={[commonStyles.searchByBtn, active && commonStyles.searchByBtnActive]}
+        onPress={onPress}
+      >
+        <Text
+          style={[commonStyles.searchByLabel, active && commonStyles.searchByLabelActive]}
+          allowFontScaling={false}
+        >
+          Search by
+        </Text>
+        <Text
+          style={[commonStyles.searchByText, active && commonStyles.searchByTextActive]}
+          allowFontScaling={false}
+        >
+          {text}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const RecentSearchItem = memo(function RecentSearchItem({
+  row,
+  onPress,
+}: {
+  row: RecentSearchRow;
+  onPress: Props['refCallToList'];
+}) {
+  const fields = recentRowFields(row);
+  const label = [row.keyword, fields.placeLine, fields.filterLine.trim()].filter(Boolean).join(', ');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={commonStyles.recentListWrap}
+      onPress={() => onPress(row, false, fields.filter, fields.listingType, fields.newLaunch)}
+    >
+      <View style={commonStyles.recentIconWrap}>
+        <AppIcon name="recent-icon" size={24} style={commonStyles.recentRightIcon} />
+      </View>
+      <View style={commonStyles.recentPropertyWrap}>
+        <Text style={commonStyles.recentPropertyName} numberOfLines={1} allowFontScaling={false}>
+          {row.keyword}
+        </Text>
+        {fields.placeLine !== '' && (
+          <Text style={commonStyles.recentPropertyType} numberOfLines={1} allowFontScaling={false}>
+            {fields.placeLine}
+          </Text>
+        )}
+        <Text
+          style={commonStyles.recentPropertyType}
+          numberOfLines={fields.placeLine !== '' ? 2 : 3}
+          allowFontScaling={false}
+        >
+          {fields.filterLine}
+        </Text>
+      </View>
+      <View style={commonStyles.recentIconWrapEnd}>
+        <AppIcon name="arrow-up-left" size={24} style={commonStyles.recentRightIcon} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The start view's card while a reset or a location search is under way. */
+export function SearchListingSkeleton() {
+  return (
+    <View style={commonStyles.searchListingCard} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+/** A location pin standing on a folded map. */
+function PinOnMap() {
+  return (
+    <Svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
+      <Path
+        d="M2 18l6-2 8 2 6-2v4l-6 2-8-2-6 2z"
+        fill={colors.skyBlue}
+        stroke={colors.primary}
+        strokeWidth={1}
+      />
+      <Path d="M12 2a5 5 0 0 0-5 5c0 3.6 5 9 5 9s5-5.4 5-9a5 5 0 0 0-5-5z" fill={colors.primary} />
+      <Circle cx={12} cy={7} r={2} fill={colors.white} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  locationRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,139 @@
+import { checkItemPresentSearch, getAll, updateEntry } from '@/core/database/database';
+import { addRecentSearch } from '@/core/database/recentSearches';
+import { RecentSearch, type RecentSearchRow } from '@/core/database/schemas';
+import { asRecord, text } from '@/core/format/plainValues';
+import { searchFilterLabel } from '@/core/format/searchLabels';
+import type { ListingFilter } from '@/core/store/records';
+
+import { isNewLaunch, type SearchRecord } from './searchStore';
+
+const TABLE = 'RecentSearch';
+
+/** Stored JSON as an object; a row written by an older build or damaged on disk reads as nothing. */
+export function parseStoredRecord(json: string | null | undefined): Record<string, unknown> | null {
+  if (!json) return null;
+  try {
+    const value: unknown = JSON.parse(json);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What a recent-search row shows and what its replay puts back. */
+export type RecentRowFields = {
+  filter: ListingFilter | null;
+  data: Record<string, unknown> | null;
+  listingType: string;
+  newLaunch: true | null;
+  placeLine: string;
+  filterLine: string;
+};
+
+export function recentRowFields(row: RecentSearchRow): RecentRowFields {
+  const filter = parseStoredRecord(row.filter) as ListingFilter | null;
+  const data = parseStoredRecord(row.data);
+  const listingType = row.listing_type || 'sale';
+  const newLaunch = row.new_launch ? true : null;
+  const placeLine = `${row.state ?? ''}${row.district ? `, ${row.district}` : ''}`;
+  return {
+    filter,
+    data,
+    listingType,
+    newLaunch,
+    placeLine,
+    filterLine: searchFilterLabel(filter, listingType, newLaunch, data),
+  };
+}
+
+/** The stored searches, newest first; an unreadable table shows as none. */
+export function readRecentSearches(): RecentSearchRow[] {
+  try {
+    return getAll(RecentSearch, TABLE, 'view_date');
+  } catch (error) {
+    console.log('recent searches could not be read', error);
+    return [];
+  }
+}
+
+const textOrNull = (value: unknown): string | null => {
+  const written = text(value);
+  return written === '' && value !== '' ? null : written;
+};
+
+export type SearchVisit = {
+  record: SearchRecord;
+  /** A pick from the suggestions or the typed text; false for a replay of a stored row. */
+  fresh: boolean;
+  filter: ListingFilter | null | undefined;
+  listingType: string;
+  newLaunch: unknown;
+  /** The row being replayed. */
+  replayed?: RecentSearchRow;
+};
+
+/**
+ * The stored row of the same search. General searches are the same when their keyword name is; the others
+ * by their id. Station, area and location records have no id: their replay refreshes the replayed row
+ * itself, and no other search's row is taken for theirs.
+ */
+function sameSearchRow(rows: RecentSearchRow[], visit: SearchVisit): RecentSearchRow | undefined {
+  const record = asRecord(visit.record);
+  let match: RecentSearchRow | undefined;
+  if (record.type === 'general') match = checkItemPresentSearch(rows, record.keywordName, 1);
+  else if (record.id !== undefined && record.id !== null && record.id !== '') {
+    match = checkItemPresentSearch(rows, record.id);
+  }
+  return match ?? (visit.fresh ? undefined : visit.replayed);
+}
+
+/** Records a search in the recent searches: refreshes the row of the same search, else adds one. */
+export function recordSearch(visit: SearchVisit): void {
+  const rows = getAll(RecentSearch, TABLE);
+  const row = sameSearchRow(rows, visit);
+  const newLaunch = isNewLaunch(visit.newLaunch);
+  if (row) {
+    if (row.listing_type !== visit.listingType) {
+      updateEntry(RecentSearch, TABLE, row.id, { key: 'listing_type', value: visit.listingType });
+    }
+    if ((row.new_launch === true) !== newLaunch) {
+      updateEntry(RecentSearch, TABLE, row.id, { key: 'new_launch', value: newLaunch ? true : null });
+    }
+    updateEntry(RecentSearch, TABLE, row.id, { key: 'view_date', value: new Date() });
+    return;
+  }
+  if (!visit.fresh) return;
+  const record = asRecord(visit.record);
+  addRecentSearch({
+    keyword: text(record.keywordName),
+    type: text(record.type),
+    state: textOrNull(record.state),
+    district: textOrNull(record.district),
+    asset_id: textOrNull(record.id),
+    data: JSON.stringify(visit.record),
+    filter: visit.filter ? JSON.stringify(visit.filter) : null,
+    listing_type: visit.listingType,
+    new_launch: newLaunch ? true : null,
+    view_date: new Date(),
+  });
+}
+
+/** Every current-location search gets a row of its own: the place is different each time. */
+export function recordCurrentLocation(
+  record: SearchRecord,
+  filter: ListingFilter | null | undefined,
+  listingType: string,
+  newLaunch: unknown,
+): void {
+  addRecentSearch({
+    keyword: 'Current location',
+    type: 'location',
+    data: JSON.stringify(record),
+    filter: filter ? JSON.stringify(filter) : null,
+    listing_type: listingType,
+    new_launch: isNewLaunch(newLaunch) ? true : null,
+    view_date: new Date(),
+  });
+}

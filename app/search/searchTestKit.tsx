@@ -1,0 +1,131 @@
+// Test support for the search screen: a fresh database file per test, stored recent searches, the screen
+// inside the app's navigators, and suggestion replies the test releases.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { add, getAll } from '@/core/database/database';
+import { RecentSearch, type RecentSearchRow, type RowInput } from '@/core/database/schemas';
+import { makeDistrictList } from '@/core/format/searchRecords';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { HomeTabParamList, ListingStackParamList, RootStackParamList } from '@/core/navigation/types';
+import { type AppStore, configureStore } from '@/core/store/configureStore';
+import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SearchListing } from './SearchListing';
+
+/** Gives every test of the file a database of its own, removed afterwards. */
+export function withFreshDatabase() {
+  let file = '';
+  beforeEach(() => {
+    file = path.join(os.tmpdir(), `search-${process.pid}-${Date.now()}-${Math.random()}.db`);
+    process.env.EXPO_SQLITE_MOCK = file;
+  });
+  afterEach(() => {
+    for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
+  });
+}
+
+export const storedRows = () => getAll(RecentSearch, 'RecentSearch');
+
+/** Stores a row as the writers would, with the next id. */
+export function storeRow(row: RowInput<RecentSearchRow>) {
+  add(RecentSearch, { view_date: new Date(), ...row }, 'RecentSearch', 'id');
+}
+
+export const day = (n: number) => new Date(Date.UTC(2024, 0, n));
+
+/** A district suggestion as the keyword builder makes it from a portal entry. */
+export const district = (name: string, state: string) =>
+  makeDistrictList([
+    { area: name, state, address: `${name}, ${state}`, latitude: '3.1', longitude: '101.7' },
+  ])[0];
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+const ListingStack = createNativeStackNavigator<ListingStackParamList>();
+
+function ListingStackScreen() {
+  return (
+    <ListingStack.Navigator screenOptions={{ headerShown: false }}>
+      <ListingStack.Screen name="PropertyListing" component={PlaceholderScreen} />
+    </ListingStack.Navigator>
+  );
+}
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={PlaceholderScreen} />
+      <Tabs.Screen name="Listing" component={ListingStackScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+/**
+ * The search screen opened over the tabs, as the app opens it, with the real store and navigators; the
+ * screens it leads to stand in as placeholders that show their route name.
+ */
+export async function renderSearch(
+  params?: RootStackParamList['SearchListing'],
+  store: AppStore = configureStore(),
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="HomeMain" component={HomeTabs} />
+        <Root.Screen name="SearchListing" component={SearchListing} />
+        <Root.Screen name="SearchByMrtLrt" component={PlaceholderScreen} />
+        <Root.Screen name="SearchByArea" component={PlaceholderScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  await act(async () => {});
+  act(() => navigation.navigate('SearchListing', params));
+  await act(async () => {});
+  return {
+    ...result,
+    store,
+    navigation,
+    rootRoutes: () => navigation.getRootState()?.routes.map((route) => route.name),
+    currentRoute: () => navigation.getCurrentRoute(),
+  };
+}
+
+export type SuggestRequest = { query: string; state: string | null; reply: (body: unknown) => Promise<void> };
+
+/** Replaces `fetch`: every suggestion request waits until the test answers it (or fails it). */
+export function holdSuggestions() {
+  const requests: SuggestRequest[] = [];
+  const release: (() => void)[] = [];
+  const fake = interceptFetch(
+    (request) =>
+      new Promise<FakeReply>((resolve) => {
+        const url = new URL(request.url);
+        release.push(() => resolve({ body: {} }));
+        requests.push({
+          query: url.searchParams.get('query') ?? '',
+          state: url.searchParams.get('state'),
+          reply: (body) =>
+            act(async () => {
+              resolve(body === 'network-error' ? 'network-error' : { body });
+            }),
+        });
+      }),
+  );
+  return {
+    requests,
+    last: () => requests[requests.length - 1],
+    restore: () => {
+      release.forEach((answer) => answer());
+      fake.restore();
+    },
+  };
+}
