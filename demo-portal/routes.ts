@@ -1,5 +1,6 @@
 import { addContactAgentRoutes } from './api/contactAgent';
 import { registerNewLaunchPages } from './api/newLaunch';
+import { registerNewsApi } from './api/news';
 import { registerPropertyApi } from './api/property';
 import { addSettingsAssetRoutes } from './api/settingsAssets';
 import { registerStaticAssets } from './api/staticAssets';
@@ -16,6 +17,7 @@ export function buildRouter(): Router {
   addContactAgentRoutes(router);
   registerNewLaunchPages(router);
   addSettingsAssetRoutes(router);
+  registerNewsApi(router);
   registerStaticAssets(router);
 
   // Test controls: faults per path, and what the app has sent.

@@ -304,3 +304,171 @@ export type SuggestResponse = {
 
 /** Reply of the web-analytics post; nobody reads it. */
 export type MobAnalyticsResponse = { [key: string]: unknown };
+
+// ---------------------------------------------------------------------------------------------------
+// News: the content-by-path API (portal articles), the news web API (articles by alias, lists, search,
+// videos, stocks, menus) and the market pages. Like the rest, every field may be missing or of another type.
+
+/** Body of `getTolvariNewsDetails`: the one key `path`, the article's path without scheme, host and "/". */
+export type ContentByPathRequest = { path: string };
+
+/** One element of a `NewsContentNode` collection's `und` list. */
+export type NewsFieldElement = {
+  /** The text (body HTML, author name, category name). */
+  value?: Loose;
+  /** The picture URL (`field_image`). */
+  uri?: string | null;
+  summary?: string | null;
+  format?: string | null;
+  [key: string]: unknown;
+};
+
+/** A collection of a `NewsContentNode`: absent, without `und`, or with a (possibly empty) `und` list. */
+export type NewsFieldCollection = { und?: NewsFieldElement[] | null; [key: string]: unknown } | null;
+
+/** Reply of `getTolvariNewsDetails`: one portal article node (read by `makeNewsDetailsVQ`). */
+export type NewsContentNode = {
+  nid?: Loose;
+  title?: string | null;
+  /** Unix seconds of the last change: the article's time. */
+  changed?: Loose;
+  created?: Loose;
+  /** The article's path alias. */
+  path?: string | null;
+  type?: string | null;
+  /** Element 0's `value` is the article HTML, whose first picture tag is the cover picture. */
+  body?: NewsFieldCollection;
+  field_image?: NewsFieldCollection;
+  field_author?: NewsFieldCollection;
+  field_category?: NewsFieldCollection;
+  [key: string]: unknown;
+};
+
+/** One article of the news web API (`getNewsDetails`, read by `formatNewsDetails`). */
+export type NewsApiArticle = {
+  nid?: Loose;
+  title?: string | null;
+  /** Article HTML. */
+  content?: string | null;
+  /** A date text, handed to the date formatter as it comes. */
+  created?: Loose;
+  img?: string | null;
+  author?: string | null;
+  /** The category shown as the article's tag; may hold several, comma-separated. */
+  flash?: string | null;
+  tags?: string | null;
+  alias?: string | null;
+  summary?: string | null;
+  category?: string | null;
+  video_url?: string | null;
+  [key: string]: unknown;
+};
+
+/** A reply of the news web API holding a list of articles (by alias, lists, search, top stories, videos). */
+export type NewsApiListReply = {
+  results?: NewsApiArticle[] | null;
+  total?: Loose;
+  [key: string]: unknown;
+};
+
+/** Reply of `getNewsDetails`: the article by alias is element 0 of `results`. */
+export type NewsArticleReply = NewsApiListReply;
+
+/** One value of a linked-data field list: a text, or a picture record. */
+export type LinkedDataValue =
+  string | number | { originalSrc?: string | null; [key: string]: unknown } | null;
+
+/** A linked-data article of a section feed: fields by predicate name, each a list of values. */
+export type LinkedDataArticle = {
+  _id?: Loose;
+  fields?: { [predicate: string]: LinkedDataValue[] | LinkedDataValue | undefined } | null;
+  [key: string]: unknown;
+};
+
+export type LinkedDataSectionReply = { results?: LinkedDataArticle[] | null; [key: string]: unknown };
+
+/** Video or menu options of the news web API. */
+export type NewsMenuOption = {
+  id?: Loose;
+  label?: string | null;
+  path?: string | null;
+  [key: string]: unknown;
+};
+
+/** A picture named for a menu option or a section row. */
+export type NewsOptionPicture = {
+  id?: Loose;
+  title?: string | null;
+  image?: string | null;
+  [key: string]: unknown;
+};
+
+/** Reply of `getMenuApi`. */
+export type NewsMenuReply = { results?: NewsMenuOption[] | null; [key: string]: unknown };
+
+/** Reply of the markets site's category feed (`getApiURL` of the news endpoints). */
+export type NewsCategoryReply = { feedTabs?: unknown[] | null; [key: string]: unknown };
+
+/** One quote of the stocks slider. */
+export type StockQuote = {
+  symbol?: string | null;
+  /** Only quotes of type "stock" carry a change. */
+  type?: string | null;
+  change?: Loose;
+  close?: Loose;
+  [key: string]: unknown;
+};
+
+export type StocksReply = { results?: StockQuote[] | null; [key: string]: unknown };
+
+/** A row of a market part's `data` (a portfolio holding). */
+export type MarketHolding = {
+  stock_name?: string | null;
+  exchange_code?: string | null;
+  /** Prices as texts with "MYR", such as "MYR 1.250". */
+  buy_price?: Loose;
+  stock_close?: Loose;
+  red_flag?: Loose | boolean;
+  stock_code?: Loose;
+  [key: string]: unknown;
+};
+
+/** A part of a market page section. */
+export type MarketPart = {
+  id?: Loose;
+  name?: string | null;
+  footer?: string | null;
+  /** A list of holdings ("Quorvel" parts) or a portfolio record ("Ravik" parts, with `results`). */
+  data?: MarketHolding[] | { results?: unknown; [key: string]: unknown } | null;
+  [key: string]: unknown;
+};
+
+/** A section of the market scores page (`getBannerUrl`, `getProfileDetails`). */
+export type MarketSection = { name?: string | null; part?: MarketPart[] | null; [key: string]: unknown };
+
+export type MarketPageReply = { sections?: MarketSection[] | null; [key: string]: unknown };
+
+/** One past transaction. */
+export type PastTransaction = {
+  /** Unix seconds. */
+  date?: Loose;
+  street_name?: string | null;
+  area_sqft?: Loose;
+  psf?: Loose;
+  price?: Loose;
+  project_name?: string | null;
+  fieldtransactions?: Loose;
+  [key: string]: unknown;
+};
+
+/** One entry of the API catalogue (`makeUrlInfoToRealm`). */
+export type ApiCatalogueEntry = {
+  id?: Loose;
+  label?: string | null;
+  listing?: { api?: string | null; [key: string]: unknown } | null;
+  details?: { api?: string | null; [key: string]: unknown } | null;
+  [key: string]: unknown;
+};
+
+/** The API catalogue: section types, each with its entries. */
+export type ApiCatalogue = { [sectionType: string]: ApiCatalogueEntry[] | null | undefined };
