@@ -36,7 +36,7 @@ afterEach(() => {
 describe('Navigator', () => {
   it('opens on the home route and dispatches the online flag once on mount', async () => {
     const { store, dispatched } = renderShell();
-    expect(await screen.findByText('MarvaneHome')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Search properties')).toBeOnTheScreen();
     expect(store.getState().internet.isOnline).toBe(true);
     expect(dispatched).toEqual([true]);
     expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
@@ -44,7 +44,7 @@ describe('Navigator', () => {
 
   it('ignores an undecided reachability and repeats of the same value', async () => {
     const { dispatched } = renderShell();
-    await screen.findByText('MarvaneHome');
+    await screen.findByLabelText('Search properties');
     act(() => setReachability(null));
     act(() => setReachability(true));
     act(() => setReachability(true));
@@ -54,7 +54,7 @@ describe('Navigator', () => {
 
   it('shows the offline toast once per drop and nothing on the way back', async () => {
     const { store, dispatched } = renderShell();
-    await screen.findByText('MarvaneHome');
+    await screen.findByLabelText('Search properties');
 
     act(() => setReachability(false));
     expect(store.getState().internet.isOnline).toBe(false);
@@ -74,10 +74,10 @@ describe('Navigator', () => {
 
   it('logs one route_change with the deepest route name per tab switch', async () => {
     renderShell();
-    await screen.findByText('MarvaneHome');
-    expect(getRecentEvents()).toEqual([]);
-
+    await screen.findByLabelText('Search properties');
     const routeChanges = () => getRecentEvents().filter((event) => event.name === 'route_change');
+    expect(routeChanges()).toEqual([]);
+
     fireEvent.press(screen.getByLabelText('Settings'));
     await waitFor(() => expect(routeChanges()).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Listings'));

@@ -8,6 +8,7 @@ import { SortLanding } from '@/listings/SortLanding';
 import { SearchByArea } from '@/search/SearchByArea';
 import { SearchByAreaState } from '@/search/SearchByAreaState';
 import { SearchByMrtLrt } from '@/search/SearchByMrtLrt';
+import { TolvariHome } from '@/search/TolvariHome';
 import { SearchListing } from '@/search/SearchListing';
 import { AboutUs } from '@/settings/AboutUs';
 import { ContactUs } from '@/settings/ContactUs';
@@ -37,7 +38,7 @@ export const screens: Record<
   | 'NewsListingDetails',
   ComponentType<object>
 > = {
-  TolvariHome: PlaceholderScreen,
+  TolvariHome: TolvariHome as ComponentType<object>,
   PropertyListing: PropertyListing as ComponentType<object>,
   Bazelle: Bazelle as ComponentType<object>,
   SettingsLanding: SettingsLanding as ComponentType<object>,

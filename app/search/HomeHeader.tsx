@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Image, StatusBar, Text, View } from 'react-native';
+
+import type { PropertyCard } from '@/core/format/listingCards';
+import { images } from '@/core/ui/images';
+
+import { RecentlyViewed } from './HomeRecentlyViewed';
+import { RecentSearches } from './HomeRecentSearches';
+import { TLHeaderSearch } from './HomeSearchBar';
+import { CustomBtn } from './HomeSeeAllButton';
+import { PlaceHolderNews } from './HomeNewsRow';
+import { homeStyles } from './homeStyles';
+import { CustomCarousel } from './HomeTopPicks';
+
+type Props = {
+  homeRent: PropertyCard[];
+  homeSale: PropertyCard[];
+  loadingStatus: boolean;
+  /** A new value builds the history strips and the carousels anew. */
+  build: number;
+};
+
+/** Everything above the news rows. */
+export function TolvariHeaderComponent({ homeRent, homeSale, loadingStatus, build }: Props) {
+  return (
+    <View>
+      <StatusBar translucent animated backgroundColor="transparent" barStyle="light-content" />
+      <View style={homeStyles.cover}>
+        <Image source={images.homeCover} style={homeStyles.coverPicture} resizeMode="cover" />
+        <TLHeaderSearch />
+        <Text style={homeStyles.coverHeading} accessibilityRole="header" allowFontScaling={false}>
+          Trusted for properties in Malaysia!
+        </Text>
+        <Text style={homeStyles.coverLine} allowFontScaling={false}>
+          The one-stop destination for all property related things
+        </Text>
+      </View>
+
+      <HistorySections key={build} />
+
+      <View key={build} style={homeStyles.topPicks}>
+        <View style={homeStyles.headingRow}>
+          <Heading inRow>Top picks for sale</Heading>
+          <CustomBtn type="sale" />
+        </View>
+        <CustomCarousel data={homeSale} loading={loadingStatus} />
+        <View style={[homeStyles.headingRow, homeStyles.secondPicks]}>
+          <Heading inRow>Top picks for rent</Heading>
+          <CustomBtn type="rent" />
+        </View>
+        <CustomCarousel data={homeRent} loading={loadingStatus} />
+      </View>
+
+      <View style={homeStyles.section}>
+        <Heading>Property news</Heading>
+        {loadingStatus && <PlaceHolderNews repeats={3} />}
+      </View>
+    </View>
+  );
+}
+
+/** Both sections start shown at every build; a strip without rows then hides its own. */
+function HistorySections() {
+  const [recentSearchStatus, setRecentSearchStatus] = useState(true);
+  const [recentViewedStatus, setRecentViewedStatus] = useState(true);
+  return (
+    <>
+      {recentSearchStatus && (
+        <View style={homeStyles.section}>
+          <Heading>Recent searches</Heading>
+          <RecentSearches refCallBackStatus={setRecentSearchStatus} />
+        </View>
+      )}
+      {recentViewedStatus && (
+        <View style={homeStyles.section}>
+          <Heading>Recently viewed</Heading>
+          <RecentlyViewed refCallBack={setRecentViewedStatus} />
+        </View>
+      )}
+    </>
+  );
+}
+
+function Heading({ children, inRow = false }: { children: string; inRow?: boolean }) {
+  return (
+    <Text
+      style={inRow ? homeStyles.headingInRow : homeStyles.heading}
+      accessibilityRole="header"
+      allowFontScaling={false}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import type { RecentSearchRow } from '@/core/database/schemas';
+import { useAppDispatch } from '@/core/store/hooks';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
+import { colors } from '@/core/ui/theme';
+
+import type { HomeNavigation } from './homeNavigation';
+import { readRecentSearches, recentSearchCard, replayOf } from './homeStrips';
+import { homeStyles } from './homeStyles';
+import { setStore } from './searchStore';
+
+type Props = { refCallBackStatus: (hasRows: boolean) => void };
+
+/** The stored searches, newest first, read once when the home header builds the strip; a tap runs one again. */
+export function RecentSearches({ refCallBackStatus }: Props) {
+  const [rows] = useState(readRecentSearches);
+
+  useEffect(() => {
+    refCallBackStatus(rows.length > 0);
+  }, [rows, refCallBackStatus]);
+
+  if (rows.length === 0) {
+    return (
+      <View style={homeStyles.emptyWrap}>
+        <NoRecordFoundComponent />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => <Item row={item} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={homeStyles.strip}
+    />
+  );
+}
+
+const Item = memo(function Item({ row }: { row: RecentSearchRow }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<HomeNavigation>();
+  const card = recentSearchCard(row);
+
+  // Replaying leaves the row as it is: it keeps its date and its place in the strip.
+  const redirectList = () => {
+    const replay = replayOf(row);
+    setStore(dispatch, replay.record, replay.filter, replay.listingType, replay.kind, replay.newLaunch);
+    navigation.navigate('Listing', { screen: 'PropertyListing', params: replay.params });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Search again: ${card.title}`}
+      onPress={redirectList}
+      style={homeStyles.recentSearch}
+    >
+      <AppIcon name="recent-icon" size={24} color={colors.primary} />
+      <View style={homeStyles.recentSearchTexts}>
+        <Text style={homeStyles.recentSearchTitle} numberOfLines={1} allowFontScaling={false}>
+          {card.title}
+        </Text>
+        {card.placeLine !== '' && (
+          <Text style={homeStyles.recentSearchPlace} numberOfLines={1} allowFontScaling={false}>
+            {card.placeLine}
+          </Text>
+        )}
+        <Text style={homeStyles.recentSearchFilter} numberOfLines={card.filterLines} allowFontScaling={false}>
+          {card.filterLine}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,70 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+
+import type { PropertyCard } from '@/core/format/listingCards';
+import { text } from '@/core/format/plainValues';
+import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
+
+import { readRecentViews, recentViewDetailParams } from './homeStrips';
+import { homeStyles } from './homeStyles';
+
+type Props = { refCallBack: (hasRows: boolean) => void };
+
+/**
+ * The listings the user opened lately. The database is read once, when the strip is built: the home header
+ * builds it anew at every focus, so the reading is synchronous and no placeholder is ever needed.
+ */
+export function RecentlyViewed({ refCallBack }: Props) {
+  const [rows] = useState(readRecentViews);
+
+  useEffect(() => {
+    refCallBack(rows.length > 0);
+  }, [rows, refCallBack]);
+
+  if (rows.length === 0) {
+    return (
+      <View style={homeStyles.emptyWrap}>
+        <NoRecordFoundComponent />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={rows}
+      keyExtractor={(_card, index) => String(index)}
+      renderItem={({ item }) => <Item data={item} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={homeStyles.strip}
+    />
+  );
+}
+
+const Item = memo(function Item({ data }: { data: PropertyCard }) {
+  const navigation = useNavigation();
+  const picture = data.image?.uri ? { uri: data.image.uri } : undefined;
+  const title = text(data.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${text(data.amount)}`}
+      onPress={() =>
+        navigation.dispatch(StackActions.push('PropertListingDetail', recentViewDetailParams(data)))
+      }
+      style={homeStyles.recentView}
+    >
+      <View style={homeStyles.recentViewPicture}>
+        {picture && <Image source={picture} style={homeStyles.recentViewPicture} resizeMode="cover" />}
+      </View>
+      <View style={homeStyles.recentViewPill}>
+        <Text style={homeStyles.pillText} allowFontScaling={false}>
+          {text(data.amount)}
+        </Text>
+      </View>
+      <Text style={homeStyles.recentViewTitle} numberOfLines={2} allowFontScaling={false}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { colors } from '@/core/ui/theme';
+
+import { homeStyles } from './homeStyles';
+
+type Props = { searchKey?: string };
+
+/** The cover's search box: it only looks like one, a tap opens the keyword search. */
+export function TLHeaderSearch({ searchKey }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      accessibilityRole="search"
+      accessibilityLabel="Search properties"
+      onPress={() => navigation.navigate('SearchListing', { fromHome: 'y' })}
+      style={homeStyles.searchBar}
+    >
+      <View style={homeStyles.searchInput} pointerEvents="none">
+        <TextInput
+          value={searchKey ?? ''}
+          editable={false}
+          placeholder="Search properties..."
+          placeholderTextColor={colors.muted}
+          allowFontScaling={false}
+          style={homeStyles.searchInput}
+          accessible={false}
+          importantForAccessibility="no"
+          tabIndex={-1}
+        />
+      </View>
+      <AppIcon name="search" size={18} color={colors.dark} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { useAppDispatch } from '@/core/store/hooks';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { colors } from '@/core/ui/theme';
+
+import type { HomeNavigation } from './homeNavigation';
+import { seeAllActions } from './homeStrips';
+import { homeStyles } from './homeStyles';
+
+type Props = { type: 'sale' | 'rent' };
+
+const LABELS = { sale: 'See all properties for sale', rent: 'See all properties for rent' } as const;
+
+/** Opens the whole listing of one type, with every search, filter and sort choice cleared. */
+export function CustomBtn({ type }: Props) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<HomeNavigation>();
+
+  const goToListing = () => {
+    for (const action of seeAllActions(type)) dispatch(action);
+    navigation.navigate('Listing', { screen: 'PropertyListing', params: { type, isChange: true } });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={LABELS[type]}
+      onPress={goToListing}
+      style={homeStyles.seeAll}
+    >
+      <AppIcon name="next-arrow" size={32} color={colors.primary} />
+    </Pressable>
+  );
+}

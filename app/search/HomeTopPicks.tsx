@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
+
+import type { PropertyCard } from '@/core/format/listingCards';
+import { text } from '@/core/format/plainValues';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
+import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
+import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
+import { colors } from '@/core/ui/theme';
+
+import type { HomeNavigation } from './homeNavigation';
+import { topPickDetailParams, topPickFigures } from './homeStrips';
+import { homeStyles, TOP_PICK_WIDTH } from './homeStyles';
+
+type Props = { data: PropertyCard[]; loading: boolean };
+
+const CARD_GAP = 12;
+const SNAP = TOP_PICK_WIDTH + CARD_GAP;
+
+/** A top-picks strip: one placeholder card while the feed loads, then cards that snap to the start. */
+export function CustomCarousel({ data, loading }: Props) {
+  const snappedTo = useRef(0);
+  const onSnap = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    snappedTo.current = Math.round(event.nativeEvent.contentOffset.x / SNAP);
+  }, []);
+
+  if (loading) return <TopPickPlaceholder />;
+  if (data.length === 0) {
+    return (
+      <View style={homeStyles.emptyWrap}>
+        <NoRecordFoundComponent />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={(_card, index) => String(index)}
+      renderItem={({ item }) => <Item data={item} />}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={SNAP}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      onMomentumScrollEnd={onSnap}
+      contentContainerStyle={homeStyles.strip}
+      style={homeStyles.carousel}
+      initialNumToRender={2}
+      windowSize={3}
+    />
+  );
+}
+
+const Item = memo(function Item({ data }: { data: PropertyCard }) {
+  const navigation = useNavigation<HomeNavigation>();
+  const picture = data.image?.uri ? { uri: data.image.uri } : undefined;
+  const title = text(data.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${data.amount}`}
+      onPress={() => navigation.navigate('PropertListingDetail', topPickDetailParams(data))}
+      style={homeStyles.topPick}
+      renderToHardwareTextureAndroid
+    >
+      <View style={homeStyles.topPickPicture}>
+        {picture && <Image source={picture} style={homeStyles.topPickPicture} resizeMode="cover" />}
+      </View>
+      <View style={homeStyles.topPickPill}>
+        <Text style={homeStyles.pillText} allowFontScaling={false}>
+          {data.amount}
+        </Text>
+      </View>
+      <Text style={homeStyles.topPickTitle} numberOfLines={1} allowFontScaling={false}>
+        {title}
+      </Text>
+      <View style={homeStyles.figures}>
+        {topPickFigures(data).map((figure) => (
+          <View key={figure.glyph} style={homeStyles.figure}>
+            <AppIcon name={figure.glyph} size={16} color={colors.dark} />
+            <Text style={homeStyles.figureText} numberOfLines={1} allowFontScaling={false}>
+              {figure.text}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+});
+
+function TopPickPlaceholder() {
+  return (
+    <View style={homeStyles.placeholderWrap}>
+      <Skeleton>
+        <SkeletonItem height={270}>
+          <SkeletonItem width={WINDOW_WIDTH * 0.92} height={161} borderRadius={20} />
+          <SkeletonItem width={WINDOW_WIDTH * 0.7} height={15} borderRadius={4} marginTop={12} />
+          <SkeletonItem width={WINDOW_WIDTH * 0.5} height={13} borderRadius={4} marginTop={8} />
+        </SkeletonItem>
+      </Skeleton>
+    </View>
+  );
+}

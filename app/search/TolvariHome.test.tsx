@@ -1,0 +1,345 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
+import { add, getAll } from '@/core/database/database';
+import { HomeData, RecentSearch } from '@/core/database/schemas';
+
+import {
+  day,
+  feedOf,
+  holdFeed,
+  node,
+  renderHome,
+  storeCache,
+  storeRecentSearch,
+  storeRecentView,
+  withFreshDatabase,
+} from './homeTestKit';
+
+withFreshDatabase();
+
+let portal: ReturnType<typeof holdFeed>;
+beforeEach(() => {
+  portal = holdFeed();
+  clearRecentEvents();
+});
+afterEach(() => portal.restore());
+
+const placeholders = () => screen.queryAllByRole('progressbar');
+const card = (title: string) => screen.queryByRole('button', { name: new RegExp(`^${title}, RM `) });
+const emptyRows = () => screen.queryAllByText('No records found.');
+const cachedRows = () => getAll(HomeData, 'HomeData');
+
+/** A cache as an earlier visit left it: cards decorated, news rows formatted. */
+async function cacheFromEarlierVisit(sale: number[], rent: number[], news: number[]) {
+  const first = await renderHome();
+  await portal.reply(feedOf(sale, rent, news));
+  first.unmount();
+  portal.restore();
+  portal = holdFeed();
+}
+
+describe('TolvariHome feed', () => {
+  it('shows placeholders while loading, then the fresh feed, and caches exactly its three rows', async () => {
+    await renderHome();
+    // Both carousels and the news section hold their placeholders; nothing is empty yet.
+    expect(placeholders()).toHaveLength(3);
+    expect(emptyRows()).toHaveLength(0);
+
+    await portal.reply(feedOf([1, 2], [11], [1, 2]));
+
+    expect(placeholders()).toHaveLength(0);
+    expect(card('Listing 1')).toBeOnTheScreen();
+    expect(card('Listing 11')).toBeOnTheScreen();
+    expect(screen.getByText('Property news 2')).toBeOnTheScreen();
+    expect(screen.getAllByText('3 days ago')).toHaveLength(2);
+    expect(portal.feedRequests()).toHaveLength(1);
+
+    const rows = cachedRows();
+    expect(rows.map((row) => row.keyword)).toEqual(['news', 'homeRent', 'homeSale']);
+    const [news, rent, sale] = rows.map((row) => JSON.parse(row.data!));
+    expect(sale.map((c: { mid: number }) => c.mid)).toEqual([1, 2]);
+    expect(sale[0]).toMatchObject({ amount: 'RM 450,001', title: 'Listing 1' });
+    expect(rent.map((c: { mid: number }) => c.mid)).toEqual([11]);
+    expect(news.map((n: { title: string }) => n.title)).toEqual(['Property news 1', 'Property news 2']);
+  });
+
+  it('shows cached news before the feed answers and keeps the cached cards behind placeholders', async () => {
+    await cacheFromEarlierVisit([3], [13], [7]);
+    await renderHome();
+
+    expect(screen.getByText('Property news 7')).toBeOnTheScreen();
+    expect(card('Listing 3')).toBeNull();
+    expect(placeholders()).toHaveLength(3);
+
+    await portal.reply(feedOf([4], [14], [8]));
+    expect(card('Listing 4')).toBeOnTheScreen();
+    expect(card('Listing 3')).toBeNull();
+    expect(screen.queryByText('Property news 7')).toBeNull();
+  });
+
+  it.each([
+    ['the request fails', () => portal.fail()],
+    ['the portal answers an error status', () => portal.status(500)],
+    ['the reply is JSON null', () => portal.reply(null)],
+  ])('shows the cached cards when %s, and keeps the cache', async (_case, end) => {
+    await cacheFromEarlierVisit([5, 6], [15], [9]);
+    const before = cachedRows();
+    await renderHome();
+    await end();
+
+    expect(placeholders()).toHaveLength(0);
+    expect(card('Listing 5')).toBeOnTheScreen();
+    expect(card('Listing 15')).toBeOnTheScreen();
+    expect(screen.getByText('Property news 9')).toBeOnTheScreen();
+    expect(cachedRows()).toEqual(before);
+  });
+
+  it('first start offline: empty-state rows and no history sections', async () => {
+    await renderHome();
+    await portal.fail();
+    // Two carousels and the news list.
+    expect(emptyRows()).toHaveLength(3);
+    expect(screen.queryByText('Recent searches')).toBeNull();
+    expect(screen.queryByText('Recently viewed')).toBeNull();
+    expect(screen.getByText('Top picks for sale')).toBeOnTheScreen();
+  });
+
+  it('a reply without rent empties the rent carousel and its cache row', async () => {
+    await renderHome();
+    await portal.reply({ sale: [node(1)], editorsPick: 'not a list' });
+    expect(card('Listing 1')).toBeOnTheScreen();
+    // The rent carousel and the news list.
+    expect(emptyRows()).toHaveLength(2);
+    const rent = cachedRows().find((row) => row.keyword === 'homeRent');
+    expect(JSON.parse(rent!.data!)).toEqual([]);
+  });
+
+  it('reads the later of two cached news rows and survives a damaged one', async () => {
+    storeCache([
+      { keyword: 'news', data: [{ title: 'Older news', time: '', image: {} }] },
+      { keyword: 'homeSale', data: '{not json' },
+      { keyword: 'news', data: [{ title: 'Newer news', time: '', image: {} }] },
+    ]);
+    await renderHome();
+    expect(screen.getByText('Newer news')).toBeOnTheScreen();
+    expect(screen.queryByText('Older news')).toBeNull();
+  });
+
+  it('keeps the fresh feed on a later focus even when the cache holds something older', async () => {
+    const home = await renderHome();
+    await portal.reply(feedOf([1], [11], [1]));
+    // As if the rewrite had not reached the disk.
+    storeCache([{ keyword: 'homeSale', data: [{ mid: 99, title: 'Stale listing', amount: 'RM 1' }] }]);
+    await home.refocus();
+    expect(card('Listing 1')).toBeOnTheScreen();
+    expect(card('Stale listing')).toBeNull();
+    expect(portal.feedRequests()).toHaveLength(1);
+  });
+
+  it('logs the home event once per mount', async () => {
+    const home = await renderHome();
+    await home.refocus();
+    expect(getRecentEvents().filter((event) => event.name === 'home')).toEqual([
+      { name: 'home', params: { pageType: 'MarvaneHome' } },
+    ]);
+  });
+});
+
+describe('TolvariHome history strips', () => {
+  it('rebuilds both strips at every focus with what the database holds then', async () => {
+    const home = await renderHome();
+    await portal.reply(feedOf([1], [11], []));
+    expect(screen.queryByText('Recent searches')).toBeNull();
+    expect(screen.queryByText('Recently viewed')).toBeNull();
+
+    storeRecentSearch({
+      keyword: 'Mont Kiara',
+      type: 'district',
+      state: 'Kuala Lumpur',
+      listing_type: 'sale',
+    });
+    storeRecentView({ mid: 21, title: 'Viewed flat', amount: 'RM 600,000', listingType: 'sale' }, day(2));
+    await home.refocus();
+
+    expect(screen.getByText('Recent searches')).toBeOnTheScreen();
+    expect(screen.getByText('Mont Kiara')).toBeOnTheScreen();
+    expect(screen.getByText('Recently viewed')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Viewed flat, RM 600,000' })).toBeOnTheScreen();
+    expect(portal.feedRequests()).toHaveLength(1);
+  });
+
+  it('shows six recently viewed listings, the latest first', async () => {
+    for (const n of [3, 1, 6, 2, 5, 4])
+      storeRecentView({ mid: n, title: `Viewed ${n}`, amount: 'RM 1' }, day(n));
+    await renderHome();
+    const titles = screen
+      .getAllByRole('button', { name: /^Viewed \d, RM 1$/ })
+      .map((button) => button.props.accessibilityLabel);
+    expect(titles).toEqual([6, 5, 4, 3, 2, 1].map((n) => `Viewed ${n}, RM 1`));
+  });
+
+  it('shows the place line and the filter line of a recent search', async () => {
+    storeRecentSearch({
+      keyword: 'Bangsar',
+      type: 'district',
+      district: 'Bangsar',
+      listing_type: 'rent',
+      filter: JSON.stringify({ beds: 2 }),
+      view_date: day(1),
+    });
+    await renderHome();
+    expect(screen.getByText(', Bangsar')).toBeOnTheScreen();
+    expect(screen.getByText(/^Rent \| /)).toBeOnTheScreen();
+  });
+});
+
+describe('TolvariHome navigation', () => {
+  it('a top pick opens its details with the card', async () => {
+    const home = await renderHome();
+    await portal.reply(feedOf([], [12], []));
+    fireEvent.press(card('Listing 12')!);
+    expect(home.currentRoute()).toMatchObject({
+      name: 'PropertListingDetail',
+      params: { listingType: 'rent', propertyId: 12, type: 'm', data: { mid: 12, title: 'Listing 12' } },
+    });
+  });
+
+  it('a recently viewed card opens its details with the stored listing type', async () => {
+    storeRecentView({ mid: 31, type: 'rent', listingType: 'sale', title: 'Room', amount: 'RM 900' }, day(1));
+    const home = await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Room, RM 900' }));
+    expect(home.currentRoute()).toMatchObject({
+      name: 'PropertListingDetail',
+      params: { listingType: 'rent', propertyId: 31, type: 'm', data: { title: 'Room' } },
+    });
+  });
+
+  it('a news row opens the article with its record and no uri', async () => {
+    const home = await renderHome();
+    await portal.reply(feedOf([], [], [4]));
+    fireEvent.press(screen.getByText('Property news 4'));
+    const route = home.currentRoute();
+    expect(route?.name).toBe('NewsListingDetails');
+    const { appInfo } = route?.params as { appInfo: Record<string, unknown> };
+    expect(appInfo).toEqual({
+      marvaneMarket: true,
+      data: expect.objectContaining({ title: 'Property news 4' }),
+    });
+    expect(Object.hasOwn(appInfo, 'uri')).toBe(false);
+  });
+
+  it('the search bar opens the keyword search from home', async () => {
+    const home = await renderHome();
+    fireEvent.press(screen.getByRole('search', { name: 'Search properties' }));
+    expect(home.currentRoute()).toMatchObject({ name: 'SearchListing', params: { fromHome: 'y' } });
+  });
+
+  it.each(['sale', 'rent'] as const)(
+    'the %s see-all button clears the search and opens the whole listing',
+    async (type) => {
+      const home = await renderHome();
+      storeRecentSearch({ keyword: 'x', type: 'general', view_date: day(1) });
+      const before = getAll(RecentSearch, 'RecentSearch');
+      fireEvent.press(screen.getByRole('button', { name: `See all properties for ${type}` }));
+
+      const { filter, search } = home.store.getState();
+      expect(search.items).toEqual({ data: undefined });
+      expect(search.mrtItems).toEqual({ data: undefined });
+      expect(search.areaItems).toEqual({ data: undefined });
+      expect(filter.items).toEqual({ data: {} });
+      expect(filter.orderBy).toEqual({ data: { order_by: 'relevance' } });
+      expect(filter.listingType).toEqual({ data: { listing_type: type } });
+      expect(home.currentRoute()).toMatchObject({
+        name: 'PropertyListing',
+        params: { type, isChange: true },
+      });
+      expect(getAll(RecentSearch, 'RecentSearch')).toEqual(before);
+    },
+  );
+});
+
+describe('TolvariHome recent-search replay', () => {
+  const station = { stations: ['KJ10 KLCC'], type: 'station' };
+  const general = {
+    name: 'near lrt',
+    keywordName: 'near lrt',
+    type: 'general',
+    latitude: null,
+    longitude: null,
+  };
+  const district = { id: 'd1', keywordName: 'Cheras', type: 'district', state: 'Selangor' };
+
+  it.each([
+    {
+      kind: 'station',
+      row: { keyword: 'KLCC', type: 'station', data: JSON.stringify(station), listing_type: 'rent' },
+      store: { items: undefined, mrtItems: station, areaItems: undefined },
+      params: { data: station, isChange: true },
+    },
+    {
+      kind: 'general',
+      row: { keyword: 'near lrt', type: 'general', data: JSON.stringify(general), listing_type: 'sale' },
+      store: { items: general, mrtItems: undefined, areaItems: undefined },
+      params: {
+        data: { name: 'near lrt', keyword: 'near lrt', type: 'general' },
+        key: 'near lrt',
+        isChange: true,
+      },
+    },
+    {
+      kind: 'district',
+      row: { keyword: 'Cheras', type: 'district', data: JSON.stringify(district), listing_type: 'sale' },
+      store: { items: district, mrtItems: undefined, areaItems: undefined },
+      params: { data: district, key: 'Cheras', isChange: true },
+    },
+  ])('replays a $kind row into the store and the listing tab', async ({ row, store, params }) => {
+    storeRecentSearch({ ...row, filter: JSON.stringify({ beds: 3 }), view_date: day(4) });
+    const before = getAll(RecentSearch, 'RecentSearch');
+    const home = await renderHome();
+    home.store.dispatch({ type: 'GET_SORT', data: { data: { order_by: 'price_low' } } });
+
+    fireEvent.press(screen.getByRole('button', { name: `Search again: ${row.keyword}` }));
+
+    const state = home.store.getState();
+    expect(state.search.items?.data).toEqual(store.items);
+    expect(state.search.mrtItems?.data).toEqual(store.mrtItems);
+    expect(state.search.areaItems?.data).toEqual(store.areaItems);
+    expect(state.filter.items?.data).toEqual({ beds: 3 });
+    expect(state.filter.listingType?.data).toEqual({ listing_type: row.listing_type });
+    expect(state.filter.orderBy?.data).toEqual({ order_by: 'price_low' });
+    const route = home.currentRoute();
+    expect(route?.name).toBe('PropertyListing');
+    expect(route?.params).toEqual(params);
+    // The replay leaves the row where it was.
+    expect(getAll(RecentSearch, 'RecentSearch')).toEqual(before);
+  });
+
+  it('replays a new-launch row with the new-launch listing type and an empty filter', async () => {
+    storeRecentSearch({
+      keyword: 'Cheras',
+      type: 'district',
+      data: JSON.stringify(district),
+      listing_type: 'sale',
+      new_launch: true,
+    });
+    const home = await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Search again: Cheras' }));
+    expect(home.store.getState().filter.listingType?.data).toEqual({ listing_type: 'sale', new_launch: 1 });
+    expect(home.store.getState().filter.items?.data).toEqual({});
+  });
+
+  it('replays a row whose stored record is damaged without failing', async () => {
+    add(
+      RecentSearch,
+      { id: 1, keyword: 'Broken', type: 'station', data: '{oops', view_date: day(1) },
+      'RecentSearch',
+    );
+    const home = await renderHome();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search again: Broken' })));
+    expect(home.currentRoute()).toMatchObject({
+      name: 'PropertyListing',
+      params: { data: null, isChange: true },
+    });
+  });
+});

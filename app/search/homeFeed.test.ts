@@ -1,0 +1,47 @@
+import { getAll } from '@/core/database/database';
+import { HomeData } from '@/core/database/schemas';
+
+import { getDataRealmDB, homeFeedOf, homeListsOf, updateRealmDB } from './homeFeed';
+import { feedOf, storeCache, withFreshDatabase } from './homeTestKit';
+
+withFreshDatabase();
+
+describe('homeFeedOf', () => {
+  it.each([undefined, null, 'text', 12, [feedOf([1], [], [])]])('takes %p for no reply', (reply) => {
+    expect(homeFeedOf(reply as never)).toBeNull();
+  });
+
+  it('gives empty lists for missing or mistyped ones', () => {
+    expect(homeFeedOf({ sale: null, rent: 'x' as never })).toEqual({ sale: [], rent: [], news: [] });
+  });
+
+  it('keeps every listing of a reply, odd ones included', () => {
+    const reply = { sale: [null, 7, ...feedOf([1], [], []).sale] as never, rent: [{}] };
+    const lists = homeListsOf(homeFeedOf(reply)!);
+    expect(lists.sale).toHaveLength(3);
+    expect(lists.sale[2]).toMatchObject({ mid: 1, amount: 'RM 450,001' });
+    expect(lists.rent[0]).toMatchObject({ amount: 'RM 0', image: {} });
+  });
+});
+
+describe('the home cache', () => {
+  it('round-trips a feed through the three rows', () => {
+    const feed = homeFeedOf(feedOf([1, 2], [11], [3]))!;
+    updateRealmDB(feed.sale, feed.rent, feed.news);
+    updateRealmDB(feed.sale, feed.rent, feed.news);
+    expect(getAll(HomeData, 'HomeData')).toHaveLength(3);
+    expect(getDataRealmDB()).toEqual(JSON.parse(JSON.stringify(homeListsOf(feed))));
+  });
+
+  it('ignores other keywords and reads rows without data, damaged ones or non-lists as empty', () => {
+    storeCache([
+      { keyword: 'homeSale', data: [{ mid: 1 }] },
+      { keyword: 'homeRent', data: null },
+      { keyword: 'news', data: '"just text"' },
+      { keyword: 'other', data: [{ mid: 9 }] },
+    ]);
+    expect(getDataRealmDB()).toEqual({ sale: [{ mid: 1 }], rent: [], news: [] });
+    storeCache([{ keyword: 'homeSale', data: '[{"mid":' }]);
+    expect(getDataRealmDB().sale).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+import { add, deleteEntry, getAll, realmClose } from '@/core/database/database';
+import { HomeData } from '@/core/database/schemas';
+import {
+  formatProperty,
+  homeProperty,
+  type HomeListing,
+  type PropertyCard,
+} from '@/core/format/listingCards';
+import { formatNews, type NewsItem } from '@/core/format/newsRecords';
+import { asList, asRecord } from '@/core/format/plainValues';
+import type { HomeInfoResponse } from '@/core/network/propertyApi';
+import type { ListingNode, NewsPickItem } from '@/core/network/rawRecords';
+
+const TABLE = 'HomeData';
+
+/** What the home screen shows of the feed. */
+export type HomeLists = { sale: PropertyCard[]; rent: PropertyCard[]; news: NewsItem[] };
+
+/** A reply normalised: the cards still undecorated, as the cache rewrite takes them. */
+export type HomeFeed = { sale: HomeListing[]; rent: HomeListing[]; news: NewsItem[] };
+
+export const EMPTY_LISTS: HomeLists = { sale: [], rent: [], news: [] };
+
+const CACHE_KEYS = { news: 'news', homeRent: 'rent', homeSale: 'sale' } as const;
+
+/** A stored list; a row damaged on disk or holding something else than a list of records gives none. */
+function storedList<T>(json: string | null): T[] {
+  if (!json) return [];
+  try {
+    const value: unknown = JSON.parse(json);
+    return asList(value).filter((entry) => typeof entry === 'object' && entry !== null) as T[];
+  } catch {
+    return [];
+  }
+}
+
+/** The cached feed, in stored order: a later row of a keyword wins, a missing keyword gives an empty list. */
+export function getDataRealmDB(): HomeLists {
+  const lists: HomeLists = { sale: [], rent: [], news: [] };
+  try {
+    for (const row of getAll(HomeData, TABLE)) {
+      if (!Object.hasOwn(CACHE_KEYS, row.keyword)) continue;
+      const key = CACHE_KEYS[row.keyword as keyof typeof CACHE_KEYS];
+      (lists as Record<keyof HomeLists, unknown[]>)[key] = storedList(row.data);
+    }
+  } catch (error) {
+    console.log('home cache could not be read', String(error));
+  } finally {
+    realmClose(HomeData, TABLE);
+  }
+  return lists;
+}
+
+/**
+ * The reply's lists, each empty when missing. A reply that is not a record counts as no reply: nothing
+ * would be left of it to show, and the cache is worth more than that.
+ */
+export function homeFeedOf(reply: HomeInfoResponse | null | undefined): HomeFeed | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const record = asRecord(reply) as HomeInfoResponse;
+  return {
+    sale: formatProperty(asList(record.sale) as ListingNode[]),
+    rent: formatProperty(asList(record.rent) as ListingNode[]),
+    news: formatNews(asList(record.editorsPick) as NewsPickItem[]),
+  };
+}
+
+export function homeListsOf(feed: HomeFeed): HomeLists {
+  return { sale: homeProperty(feed.sale), rent: homeProperty(feed.rent), news: feed.news };
+}
+
+/** Replaces the cached feed with this one: rows "news", "homeRent" and "homeSale", in that order. */
+export function updateRealmDB(sale: HomeListing[], rent: HomeListing[], news: NewsItem[]): void {
+  const rows = [
+    { keyword: 'news', data: JSON.stringify(news) },
+    { keyword: 'homeRent', data: JSON.stringify(homeProperty(rent)) },
+    { keyword: 'homeSale', data: JSON.stringify(homeProperty(sale)) },
+  ];
+  try {
+    deleteEntry(HomeData, TABLE);
+    for (const row of rows) add(HomeData, row, TABLE);
+  } catch (error) {
+    console.log('home cache could not be written', String(error));
+  } finally {
+    realmClose(HomeData, TABLE);
+  }
+}

@@ -1,0 +1,185 @@
+// Test support for the home screen: a database file per test, a portal whose home feed the test answers,
+// feed records, and the screen inside the app's navigators with the screens it opens as placeholders.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import TimeAgo from 'javascript-time-ago';
+import en from 'javascript-time-ago/locale/en';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { add } from '@/core/database/database';
+import {
+  HomeData,
+  RecentSearch,
+  type RecentSearchRow,
+  RecentView,
+  type RowInput,
+} from '@/core/database/schemas';
+import type { ListingNode, NewsPickItem } from '@/core/network/rawRecords';
+import { PATHS } from '@/core/network/propertyApi';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type {
+  HomeStackParamList,
+  HomeTabParamList,
+  ListingStackParamList,
+  RootStackParamList,
+} from '@/core/navigation/types';
+import { type AppStore, configureStore } from '@/core/store/configureStore';
+import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { TolvariHome } from './TolvariHome';
+
+// The app's entry registers the English locale of the news rows' relative times.
+TimeAgo.addDefaultLocale(en);
+
+/** Gives every test of the file a database of its own, removed afterwards. */
+export function withFreshDatabase() {
+  let file = '';
+  beforeEach(() => {
+    file = path.join(os.tmpdir(), `home-${process.pid}-${Date.now()}-${Math.random()}.db`);
+    process.env.EXPO_SQLITE_MOCK = file;
+  });
+  afterEach(() => {
+    for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
+  });
+}
+
+/** A home-feed listing as the portal sends it. */
+export function node(mid: number, extra: Partial<ListingNode> = {}): ListingNode {
+  const value = (v: string | number) => ({ und: [{ value: v }] });
+  return {
+    nid: 5000 + mid,
+    mid,
+    uid: 7,
+    title: `Listing ${mid}`,
+    state: 'Selangor',
+    district: 'Petaling Jaya',
+    url: `listing-${mid}`,
+    field_prop_asking_price: value(450000 + mid),
+    field_prop_bedrooms: value(3),
+    field_prop_bathrooms: value(2),
+    field_prop_built_up: value(1200),
+    field_prop_built_up_price_pu: value(375),
+    field_prop_listing_type: value('sale'),
+    field_prop_images: { und: [{ list_uri: `https://pictures.test/${mid}.jpg` }] },
+    ...extra,
+  };
+}
+
+export function newsPick(n: number): NewsPickItem {
+  return {
+    nid: 900 + n,
+    title: `Property news ${n}`,
+    url: `https://news.test/article-${n}`,
+    image: `https://pictures.test/news-${n}.jpg`,
+    publishdate_react: Math.floor(Date.now() / 1000) - 3 * 86400,
+  };
+}
+
+export const feedOf = (sale: number[], rent: number[], news: number[]) => ({
+  sale: sale.map((mid) => node(mid)),
+  rent: rent.map((mid) => node(mid, { field_prop_listing_type: { und: [{ value: 'rent' }] } })),
+  editorsPick: news.map(newsPick),
+});
+
+/** Replaces `fetch`: the home feed waits until the test answers it; anything else gets an empty record. */
+export function holdFeed() {
+  const pending: ((reply: FakeReply) => void)[] = [];
+  const fake = interceptFetch((request) =>
+    request.path === PATHS.home ? new Promise<FakeReply>((resolve) => pending.push(resolve)) : { body: {} },
+  );
+  const answer = (reply: FakeReply) =>
+    act(async () => {
+      pending.shift()?.(reply);
+    });
+  return {
+    feedRequests: () => fake.to(PATHS.home),
+    reply: (body: unknown) => answer({ body }),
+    fail: () => answer('network-error'),
+    status: (status: number) => answer({ status, body: { error: 'unavailable' } }),
+    restore: () => {
+      pending.splice(0).forEach((resolve) => resolve({ body: {} }));
+      fake.restore();
+    },
+  };
+}
+
+export function storeCache(rows: { keyword: string; data: unknown }[]) {
+  for (const row of rows) {
+    const data = typeof row.data === 'string' || row.data === null ? row.data : JSON.stringify(row.data);
+    add(HomeData, { keyword: row.keyword, data }, 'HomeData');
+  }
+}
+
+export function storeRecentView(card: Record<string, unknown>, viewed: Date) {
+  add(RecentView, { keyword: 'sale', data: JSON.stringify(card), view_date: viewed }, 'RecentView', 'id');
+}
+
+export function storeRecentSearch(row: RowInput<RecentSearchRow>) {
+  add(RecentSearch, { view_date: new Date(), ...row }, 'RecentSearch', 'id');
+}
+
+export const day = (n: number) => new Date(Date.UTC(2024, 0, n));
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const ListingStack = createNativeStackNavigator<ListingStackParamList>();
+
+function HomeStackScreen() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="MarvaneHome" component={TolvariHome} />
+    </HomeStack.Navigator>
+  );
+}
+
+function ListingStackScreen() {
+  return (
+    <ListingStack.Navigator screenOptions={{ headerShown: false }}>
+      <ListingStack.Screen name="PropertyListing" component={PlaceholderScreen} />
+    </ListingStack.Navigator>
+  );
+}
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={HomeStackScreen} />
+      <Tabs.Screen name="Listing" component={ListingStackScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The home screen as the app mounts it, first tab of the root stack, with the real store. */
+export async function renderHome(store: AppStore = configureStore()) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="HomeMain" component={HomeTabs} />
+        <Root.Screen name="PropertListingDetail" component={PlaceholderScreen} />
+        <Root.Screen name="SearchListing" component={PlaceholderScreen} />
+        <Root.Screen name="NewsListingDetails" component={PlaceholderScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  await act(async () => {});
+  return {
+    ...result,
+    store,
+    navigation,
+    currentRoute: () => navigation.getCurrentRoute(),
+    /** Leaves for the listing tab and comes back, as a user switching tabs. */
+    refocus: async () => {
+      act(() => navigation.navigate('HomeMain', { screen: 'Listing' }));
+      act(() => navigation.navigate('HomeMain', { screen: 'Home' }));
+      await act(async () => {});
+    },
+  };
+}
