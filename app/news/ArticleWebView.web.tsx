@@ -23,7 +23,7 @@ export function ArticleWebView({
 }: ArticleWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [contentHeight, setContentHeight] = useState(FIRST_HEIGHT);
-  const document = useMemo(() => frameDocument(html, customStyle), [html, customStyle]);
+  const page = useMemo(() => frameDocument(html, customStyle), [html, customStyle]);
 
   const linkHandler = useRef(onLinkPress);
   useEffect(() => {
@@ -56,7 +56,7 @@ export function ArticleWebView({
         ref={frame}
         data-testid={testID}
         title="Article"
-        srcDoc={document}
+        srcDoc={page}
         scrolling={scrolls ? 'auto' : 'no'}
         style={frameStyle}
         {...frameAttributes}

@@ -29,7 +29,7 @@ export const ARTICLE_HOSTS: ArticleHosts = {
 
 /** Style rules the article web view adds to every page. */
 export const ARTICLE_FRAME_STYLE =
-  'body { max-width: 100%; width: 100%; } ' +
+  'body { max-width: 100%; width: 100%; margin: 0; } ' +
   'img { object-fit: contain; padding: 0; margin: 0; height: auto !important; }';
 
 const HTML_ESCAPES: Record<string, string> = {

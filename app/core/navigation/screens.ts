@@ -4,6 +4,7 @@ import { Bazelle } from '@/listings/Bazelle';
 import { NewLaunchDetail } from '@/listings/NewLaunchDetail';
 import { PropertListingDetail } from '@/listings/PropertListingDetail';
 import { PropertyListing } from '@/listings/PropertyListing';
+import { NewsListingDetails } from '@/news/NewsListingDetails';
 import { SortLanding } from '@/listings/SortLanding';
 import { SearchByArea } from '@/search/SearchByArea';
 import { SearchByAreaState } from '@/search/SearchByAreaState';
@@ -53,5 +54,5 @@ export const screens: Record<
   SearchByMrtLrt: SearchByMrtLrt as ComponentType<object>,
   SearchByArea: SearchByArea as ComponentType<object>,
   SearchByAreaState: SearchByAreaState as ComponentType<object>,
-  NewsListingDetails: PlaceholderScreen,
+  NewsListingDetails: NewsListingDetails as ComponentType<object>,
 };

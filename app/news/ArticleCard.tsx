@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { NewsDetails } from '@/core/format/newsRecords';
+import { getFonts } from '@/core/store/fontActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectFontLevel } from '@/core/store/selectors';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { colors, fonts } from '@/core/ui/theme';
+
+import { NewsTextComponent } from './ArticleBody';
+import { tagLabel } from './articleRecord';
+import { articleTextSizes, readFontLevel } from './fontLevel';
+
+/** The article's tag, time, title, byline and body, at the reader's font level. */
+export function NewslistingData({ data }: { data: NewsDetails }) {
+  const dispatch = useAppDispatch();
+  const level = useAppSelector(selectFontLevel);
+  const sizes = articleTextSizes(level);
+  const title = data.title ?? '';
+  const author = data.author ?? '';
+
+  // The level saved last time, once per article opened; absent clears the store's too.
+  useEffect(() => {
+    dispatch(getFonts(readFontLevel()));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        {data.tag ? (
+          <View style={styles.tag}>
+            <Text allowFontScaling={false} style={styles.tagText}>
+              {tagLabel(data.tag)}
+            </Text>
+          </View>
+        ) : (
+          <View />
+        )}
+        <View style={styles.time}>
+          <AppIcon name="clock-solid" size={18} color={colors.muted} />
+          <Text allowFontScaling={false} style={styles.timeText}>
+            {data.time ?? ''}
+          </Text>
+        </View>
+      </View>
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: sizes.title, lineHeight: Math.round(sizes.title * 1.4) }]}
+      >
+        {title}
+      </Text>
+      <View style={styles.byline}>
+        {author !== '' ? (
+          <Text allowFontScaling={false} style={[styles.bylineText, { fontSize: sizes.byline }]}>
+            {'By  '}
+          </Text>
+        ) : null}
+        <Text
+          allowFontScaling={false}
+          testID="article-author"
+          style={[styles.bylineText, styles.author, { fontSize: sizes.byline }]}
+        >
+          {author}
+        </Text>
+      </View>
+      {data.content ? <NewsTextComponent contentData={data.content} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: -24,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    paddingHorizontal: 17,
+    paddingTop: 20,
+    paddingBottom: 40,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tag: { backgroundColor: colors.tagChip, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  tagText: { fontSize: 10, fontFamily: fonts.medium, color: colors.primary },
+  time: { flexDirection: 'row', alignItems: 'center' },
+  timeText: { fontSize: 10, fontFamily: fonts.medium, color: colors.muted, marginLeft: 5 },
+  title: { fontFamily: fonts.semiBold, color: colors.navy, marginTop: 12 },
+  byline: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  bylineText: { fontFamily: fonts.regular, color: colors.body },
+  author: { fontStyle: 'italic' },
+});

@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import type { NewsDetails, NewsItem } from '@/core/format/newsRecords';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
+import { images } from '@/core/ui/images';
+import { shareContent } from '@/core/ui/platform';
+import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
+import { colors } from '@/core/ui/theme';
+
+import { articleShare, coverPicture } from './articleRecord';
+import { FontBottomSheet } from './FontSizeSheet';
+
+export type NewsListingCoverProps = {
+  data: NewsDetails;
+  /** The address the share button sends. */
+  uri: string | null | undefined;
+  /** Draws nothing while true. */
+  loadingStatus: boolean;
+  /** The news item the article was opened from, or false without one. */
+  addInfo: NewsItem | false | undefined;
+};
+
+type SheetRef = { open: () => void; close: () => void };
+
+export const COVER_HEIGHT = 278;
+const FONT_SHEET_HEIGHT = 230;
+const SHARE_SHEET_HEIGHT = 282;
+
+/** The article's picture with the back, share and font-size buttons over it. */
+export function NewsListingCover({ data, uri, loadingStatus, addInfo }: NewsListingCoverProps) {
+  const navigation = useNavigation();
+  const sharing = useRef(false);
+  const fontSheet = useRef<SheetRef>(null);
+  const shareSheet = useRef<SheetRef>(null);
+
+  const onShare = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      await shareContent(articleShare(data, uri));
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  if (loadingStatus) return null;
+
+  return (
+    <View style={styles.cover}>
+      <View style={styles.picture}>
+        <Image
+          testID="article-cover"
+          source={coverPicture(data, addInfo) ?? images.newsCover}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <LinearGradient
+          colors={[colors.coverShadeClear, colors.navy]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 0, y: 1 }}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.button}
+        >
+          <AppIcon name="chevron-left" size={24} color={colors.white} />
+        </Pressable>
+        <View style={styles.right}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share article"
+            onPress={onShare}
+            style={styles.button}
+          >
+            <AppIcon name="share-bold" size={16} color={colors.white} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Font size"
+            onPress={() => fontSheet.current?.open()}
+            style={[styles.button, styles.gap]}
+          >
+            <AppIcon name="Font" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+
+      <RBSheet
+        ref={fontSheet}
+        height={FONT_SHEET_HEIGHT}
+        draggable
+        closeOnPressMask
+        customStyles={sheetStyles}
+      >
+        <FontBottomSheet />
+      </RBSheet>
+      <RBSheet
+        ref={shareSheet}
+        height={SHARE_SHEET_HEIGHT}
+        draggable
+        closeOnPressMask
+        customStyles={sheetStyles}
+      >
+        <ShareBottomSheet />
+      </RBSheet>
+    </View>
+  );
+}
+
+const BUTTON = 36;
+
+const styles = StyleSheet.create({
+  cover: { width: WINDOW_WIDTH, height: COVER_HEIGHT, overflow: 'hidden', backgroundColor: colors.navy },
+  picture: { width: WINDOW_WIDTH, aspectRatio: 1.5 },
+  buttons: {
+    position: 'absolute',
+    top: 44,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  right: { flexDirection: 'row' },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.coverButton,
+  },
+  gap: { marginLeft: 10 },
+});
+
+const sheetStyles = {
+  wrapper: { backgroundColor: colors.backdrop },
+  container: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  draggableIcon: { width: 50, height: 5, borderRadius: 10, backgroundColor: colors.dragHandle },
+};

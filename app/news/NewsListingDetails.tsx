@@ -1,0 +1,63 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectGalleryFlag } from '@/core/store/selectors';
+import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
+import { colors } from '@/core/ui/theme';
+
+import { NewslistingData } from './ArticleCard';
+import { NewsListingCover } from './ArticleCover';
+import { hasArticle, newsItemOf } from './articleRecord';
+import { DetailsPageLoader } from './ArticleSkeleton';
+import { useNewsArticle } from './useNewsArticle';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NewsListingDetails'>;
+
+/** One news article: cover, tag, time, title, byline and the body, at the reader's font level. */
+export function NewsListingDetails({ route }: Props) {
+  // Taken once: later parameter changes are not looked at.
+  const [appInfo] = useState(() => route.params?.appInfo);
+  const fromPortal = appInfo?.marvaneMarket !== false;
+  const item = fromPortal ? newsItemOf(appInfo) : undefined;
+  const galleryScrolls = useAppSelector(selectGalleryFlag);
+  const { loading, article } = useNewsArticle(appInfo);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar translucent animated backgroundColor={colors.transparent} barStyle="light-content" />
+      {loading ? (
+        <DetailsPageLoader />
+      ) : (
+        <ScrollView scrollEnabled={!galleryScrolls} showsVerticalScrollIndicator={false}>
+          <NewsListingCover
+            data={article}
+            uri={fromPortal ? item?.url : appInfo?.uri}
+            loadingStatus={false}
+            addInfo={item ?? false}
+          />
+          {hasArticle(article) ? (
+            <NewslistingData data={article} />
+          ) : (
+            <View style={styles.missing}>
+              <NoRecordFoundComponent />
+            </View>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  missing: {
+    marginTop: -24,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    paddingHorizontal: 17,
+    paddingVertical: 24,
+  },
+});
