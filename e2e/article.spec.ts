@@ -1,0 +1,59 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp } from './app';
+import { resetPortal } from './portal';
+
+const PLAIN = 'Klang Valley rents hold steady as new supply arrives';
+const GALLERY = 'Johor Bahru condominiums: where prices are moving';
+
+const visible = (page: Page) => ({
+  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+});
+const body = (page: Page) => page.frameLocator('iframe[title="Article"]');
+const fontSize = (locator: ReturnType<Page['locator']>) =>
+  locator.evaluate((element) => getComputedStyle(element).fontSize);
+
+/** Opens an article from the home screen's news rows; resolves once its body shows. */
+async function openArticle(page: Page, headline: string, firstWords: string) {
+  await page.getByRole('link', { name: headline }).filter({ visible: true }).click();
+  await expect(visible(page).heading(headline)).toBeVisible();
+  await expect(body(page).getByText(firstWords)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+test('an article from the home news rows shows its title and its body at the default size', async ({
+  page,
+}) => {
+  const { errors } = await openApp(page);
+  await openArticle(page, PLAIN, 'Asking rents in Kuala Lumpur and Selangor');
+  const title = visible(page).heading(PLAIN);
+  expect(await fontSize(title)).toBe('18px');
+  expect(await fontSize(body(page).locator('body'))).toBe('14px');
+  // The frame takes the height of its content: the last paragraph shows without scrolling inside it.
+  const frame = page.locator('iframe[title="Article"]');
+  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(150);
+
+  expect(errors).toEqual([]);
+});
+
+test('the gallery opens inside the article and the Poppins font of the page loads', async ({ page }) => {
+  await openApp(page);
+  await openArticle(page, GALLERY, 'Condominium prices in Johor Bahru city centre');
+  const frame = page.locator('iframe[title="Article"]');
+  // A gallery article scrolls inside a frame of fixed height.
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBe(860 - 440);
+  await body(page).locator('a.mobx').first().click();
+  await expect(body(page).getByRole('dialog')).toBeVisible();
+  await expect(body(page).getByText('Marina towers, Johor Bahru city centre')).toBeVisible();
+  await body(page).getByRole('button', { name: 'Next picture' }).click();
+  await expect(body(page).getByText('Puteri Harbour, Iskandar Puteri')).toBeVisible();
+  expect(
+    await body(page)
+      .locator('body')
+      .evaluate(() => document.fonts.check("500 14px 'Poppins'")),
+  ).toBe(true);
+});
