@@ -36,9 +36,9 @@ export function TolvariHeaderComponent({ homeRent, homeSale, loadingStatus, buil
         </Text>
       </View>
 
-      <HistorySections key={build} />
+      <HistorySections key={`history-${build}`} />
 
-      <View key={build} style={homeStyles.topPicks}>
+      <View key={`picks-${build}`} style={homeStyles.topPicks}>
         <View style={homeStyles.headingRow}>
           <Heading inRow>Top picks for sale</Heading>
           <CustomBtn type="sale" />

@@ -19,11 +19,23 @@ import {
 withFreshDatabase();
 
 let portal: ReturnType<typeof holdFeed>;
+let reactErrors: string[];
 beforeEach(() => {
   portal = holdFeed();
   clearRecentEvents();
+  reactErrors = [];
+  const print = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    reactErrors.push(String(args[0]));
+    print(...args);
+  });
 });
-afterEach(() => portal.restore());
+afterEach(() => {
+  portal.restore();
+  jest.restoreAllMocks();
+  // Children sharing a key are kept or dropped at React's whim: a rebuilt strip could stay stale.
+  expect(reactErrors.filter((message) => message.includes('same key'))).toEqual([]);
+});
 
 const placeholders = () => screen.queryAllByRole('progressbar');
 const card = (title: string) => screen.queryByRole('button', { name: new RegExp(`^${title}, RM `) });

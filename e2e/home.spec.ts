@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { analyticsEvents, openApp } from './app';
+import { portalRequests, resetPortal, setFault } from './portal';
+
+type Feed = {
+  sale: { title: string }[];
+  rent: { title: string }[];
+  editorsPick: { title: string }[];
+};
+
+const HOME_FEED = '/qmralice/api/v1/view/newhome/1';
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const card = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: `${title}, RM`, exact: false })
+    .filter({ visible: true })
+    .first();
+
+function readRecentViews(page: Page) {
+  return page.evaluate(() => {
+    type Operations = {
+      getAll(schema: unknown, table: string, sort?: string): { data: string | null }[];
+      schemas: Record<string, unknown>;
+    };
+    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+    return db.getAll(db.schemas.RecentView, 'RecentView', 'view_date').map((row) => JSON.parse(row.data!));
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+test('opens on the home screen with both top picks and the property news', async ({ page, request }) => {
+  const feed: Feed = await (await request.get(HOME_FEED)).json();
+  // Only the app's own requests count below.
+  await resetPortal(request);
+  const { errors } = await openApp(page);
+
+  await expect(shown(page, 'Trusted for properties in Malaysia!')).toBeVisible();
+  await expect(card(page, feed.sale[0].title)).toBeVisible();
+  await expect(card(page, feed.rent[0].title)).toBeVisible();
+  await expect(shown(page, feed.editorsPick[0].title)).toBeVisible();
+  // A first start has no history to show.
+  await expect(shown(page, 'Recent searches')).toHaveCount(0);
+  await expect(shown(page, 'Recently viewed')).toHaveCount(0);
+
+  const feedRequests = (await portalRequests(request)).filter((sent) => sent.path === HOME_FEED);
+  expect(feedRequests).toHaveLength(1);
+  const homeEvents = (await analyticsEvents(page)).filter((event) => event.name === 'home');
+  expect(homeEvents).toEqual([{ name: 'home', params: { pageType: 'MarvaneHome' } }]);
+  expect(errors).toEqual([]);
+});
+
+test('a viewed top pick shows under recently viewed, also after a reload', async ({ page, request }) => {
+  const feed: Feed = await (await request.get(HOME_FEED)).json();
+  const title = feed.sale[0].title;
+  await openApp(page);
+
+  await card(page, title).click();
+  await expect(shown(page, /^Mortgage RM \d+ \/ month$/)).toBeVisible();
+  await expect(shown(page, title).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+  await expect(shown(page, 'Recently viewed')).toBeVisible();
+  // The recently viewed card comes before the carousels in the page.
+  await expect(page.getByRole('button', { name: `${title}, RM` }).filter({ visible: true })).toHaveCount(2);
+  expect((await readRecentViews(page)).map((viewed) => viewed.title)).toEqual([title]);
+
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await expect(shown(page, 'Recently viewed')).toBeVisible();
+  await expect(page.getByRole('button', { name: `${title}, RM` }).filter({ visible: true })).toHaveCount(2);
+});
+
+test('the see-all button of the rent picks opens the rent listing', async ({ page, request }) => {
+  await openApp(page);
+  await expect(shown(page, 'Top picks for rent')).toBeVisible();
+  await page.getByRole('button', { name: 'See all properties for rent' }).click();
+
+  await expect(shown(page, /^[\d,]+ Properties for rent in Malaysia$/)).toBeVisible();
+  const searches = (await portalRequests(request)).filter((sent) => sent.path.endsWith('/property/search'));
+  expect(searches.at(-1)?.query).toContain('listing_type=rent');
+});
+
+test('a later start shows the cached news at once and the cached cards when the feed fails', async ({
+  page,
+  request,
+}) => {
+  const feed: Feed = await (await request.get(HOME_FEED)).json();
+  await openApp(page);
+  await expect(card(page, feed.rent[0].title)).toBeVisible();
+
+  // A slow feed: the cached news rows show while the carousels wait behind placeholders.
+  await setFault(request, HOME_FEED, 'slow', { delayMs: 4000, times: 1 });
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await expect(shown(page, feed.editorsPick[0].title)).toBeVisible();
+  await expect(
+    page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(card(page, feed.sale[0].title)).toBeVisible({ timeout: 10_000 });
+
+  // A failing feed: the cached cards come back when the request ends.
+  await setFault(request, HOME_FEED, 'status500', { times: 1 });
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await expect(card(page, feed.sale[0].title)).toBeVisible();
+  await expect(card(page, feed.rent[0].title)).toBeVisible();
+  await expect(shown(page, feed.editorsPick[0].title)).toBeVisible();
+});
