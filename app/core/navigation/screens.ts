@@ -17,8 +17,6 @@ import { PDPN } from '@/settings/PDPN';
 import { SettingsLanding } from '@/settings/SettingsLanding';
 import { TermsOfUse } from '@/settings/TermsOfUse';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-
 // The screen of every route. Features replace their placeholder here when they land.
 export const screens: Record<
   | 'TolvariHome'
