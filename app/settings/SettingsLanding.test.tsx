@@ -27,7 +27,7 @@ describe('SettingsLanding', () => {
   });
 
   it.each([
-    ['About Us', 'About Us', [/known until its relaunch as Marvane Property/]],
+    ['About Us', 'About Us', [/a property portal for people looking for a home/]],
     ['Contact Us', 'Contact Us', ['Tolvari Digital Sdn Bhd', 'General Enquiries']],
     [
       'Terms of use',

@@ -2,7 +2,7 @@ import { PORTAL_WEB_URL } from '@/core/config';
 
 /** The about page: who runs the portal and what it offers, with the portal's banner picture. */
 export const aboutUsInfo =
-  '<p>Tolvari Malaysia, known until its relaunch as Marvane Property, is a property portal for people ' +
+  '<p>Tolvari Malaysia is a property portal for people ' +
   'looking for a home, an investment or a place to do business anywhere in Malaysia. It brings together ' +
   'listings for sale and for rent, properties going to auction and new launches from developers, so that ' +
   'buyers, tenants and investors can compare what is on offer in one place.</p>' +

@@ -4,20 +4,20 @@ import { Bazelle } from '@/listings/Bazelle';
 import { NewLaunchDetail } from '@/listings/NewLaunchDetail';
 import { PropertListingDetail } from '@/listings/PropertListingDetail';
 import { PropertyListing } from '@/listings/PropertyListing';
-import { NewsListingDetails } from '@/news/NewsListingDetails';
 import { SortLanding } from '@/listings/SortLanding';
+import { NewsListingDetails } from '@/news/NewsListingDetails';
 import { SearchByArea } from '@/search/SearchByArea';
 import { SearchByAreaState } from '@/search/SearchByAreaState';
 import { SearchByMrtLrt } from '@/search/SearchByMrtLrt';
-import { TolvariHome } from '@/search/TolvariHome';
 import { SearchListing } from '@/search/SearchListing';
+import { TolvariHome } from '@/search/TolvariHome';
 import { AboutUs } from '@/settings/AboutUs';
 import { ContactUs } from '@/settings/ContactUs';
 import { PDPN } from '@/settings/PDPN';
 import { SettingsLanding } from '@/settings/SettingsLanding';
 import { TermsOfUse } from '@/settings/TermsOfUse';
 
-// The screen of every route. Features replace their placeholder here when they land.
+// The screen of every route, in one table so the navigators stay free of feature imports.
 export const screens: Record<
   | 'TolvariHome'
   | 'PropertyListing'
