@@ -27,7 +27,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     [
       'expo-splash-screen',
-      { image: './app/assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#0A172B' },
+      {
+        image: './app/assets/images/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#0A172B',
+      },
     ],
   ],
 });

@@ -1,5 +1,8 @@
 // Mocks of native modules only; our own modules are never mocked.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-community/netinfo', () => require('./app/test/netInfoMock').installNetInfoMock());
 
 // jest-expo mocks the native getSize with a callback, but RN 0.85's Image.getSize expects a promise.

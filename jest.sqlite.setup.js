@@ -8,7 +8,13 @@ jest.mock('./node_modules/expo-sqlite/build/ExpoSQLite', () => {
   function NativeStatement() {
     return m.NativeStatement();
   }
-  return { ...m, NativeDatabase, NativeStatement, deleteDatabaseSync: () => {}, addListener: () => ({ remove() {} }) };
+  return {
+    ...m,
+    NativeDatabase,
+    NativeStatement,
+    deleteDatabaseSync: () => {},
+    addListener: () => ({ remove() {} }),
+  };
 });
 jest.mock('./node_modules/expo-sqlite/build/pathUtils', () => ({
   ...jest.requireActual('./node_modules/expo-sqlite/build/pathUtils'),

@@ -14,13 +14,22 @@ export type PortalReply = { status?: number; headers?: Record<string, string>; b
 
 export type Handler = (request: PortalRequest) => PortalReply | Promise<PortalReply>;
 
-type Route = { method: string; pattern: RegExp; keys: string[]; handler: (r: PortalRequest, p: Record<string, string>) => PortalReply | Promise<PortalReply> };
+type Route = {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: (r: PortalRequest, p: Record<string, string>) => PortalReply | Promise<PortalReply>;
+};
 
 /** A small method-and-path router: `:name` segments are handed to the handler decoded. */
 export class Router {
   private routes: Route[] = [];
 
-  on(method: string, path: string, handler: (r: PortalRequest, params: Record<string, string>) => PortalReply | Promise<PortalReply>) {
+  on(
+    method: string,
+    path: string,
+    handler: (r: PortalRequest, params: Record<string, string>) => PortalReply | Promise<PortalReply>,
+  ) {
     const keys: string[] = [];
     const pattern = new RegExp(
       '^' +

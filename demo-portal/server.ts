@@ -30,7 +30,12 @@ const ISOLATION = {
 
 export type PortalOptions = { port?: number; host?: string; webRoot?: string; quiet?: boolean };
 
-export async function startPortal({ port = 8080, host = '127.0.0.1', webRoot, quiet = false }: PortalOptions = {}) {
+export async function startPortal({
+  port = 8080,
+  host = '127.0.0.1',
+  webRoot,
+  quiet = false,
+}: PortalOptions = {}) {
   const router = buildRouter();
   const root = webRoot ? path.resolve(webRoot) : undefined;
 
@@ -66,9 +71,13 @@ export async function startPortal({ port = 8080, host = '127.0.0.1', webRoot, qu
         return;
       }
       if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 20000));
-      if (fault?.kind === 'status500') return send(res, { status: 500, body: { error: 'fault switched on' } });
+      if (fault?.kind === 'status500')
+        return send(res, { status: 500, body: { error: 'fault switched on' } });
       if (fault?.kind === 'notJson') {
-        return send(res, { headers: { 'Content-Type': 'text/html' }, body: '<html><body>Bad gateway</body></html>' });
+        return send(res, {
+          headers: { 'Content-Type': 'text/html' },
+          body: '<html><body>Bad gateway</body></html>',
+        });
       }
       const body = await readBody(req);
       const request: PortalRequest = {
@@ -114,11 +123,15 @@ function serveStatic(root: string, pathname: string, res: ServerResponse) {
   const decoded = decodeURIComponent(pathname);
   let file = path.resolve(root, '.' + decoded);
   // Stay inside the web root; unknown paths are the single-page app's own routes.
-  if (!file.startsWith(root + path.sep) && file !== root) return send(res, { status: 404, body: 'not found' });
+  if (!file.startsWith(root + path.sep) && file !== root)
+    return send(res, { status: 404, body: 'not found' });
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  if (!fs.existsSync(file)) return send(res, { status: 404, body: 'the web build is missing: run npm run build:web' });
+  if (!fs.existsSync(file))
+    return send(res, { status: 404, body: 'the web build is missing: run npm run build:web' });
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-  const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const cache = file.includes(`${path.sep}_expo${path.sep}`)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...ISOLATION });
   fs.createReadStream(file).pipe(res);
 }

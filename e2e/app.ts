@@ -15,7 +15,9 @@ export async function openApp(page: Page, path = '/') {
 }
 
 export async function analyticsEvents(page: Page): Promise<AnalyticsEvent[]> {
-  return page.evaluate(() => (globalThis as { __analyticsEvents?: AnalyticsEvent[] }).__analyticsEvents ?? []);
+  return page.evaluate(
+    () => (globalThis as { __analyticsEvents?: AnalyticsEvent[] }).__analyticsEvents ?? [],
+  );
 }
 
 export async function clearAnalytics(page: Page) {

@@ -18,6 +18,8 @@ export async function received<T = unknown>(request: APIRequestContext, channel:
   return (await request.get(`/__test/received/${channel}`)).json();
 }
 
-export async function portalRequests(request: APIRequestContext): Promise<{ method: string; path: string; query: string }[]> {
+export async function portalRequests(
+  request: APIRequestContext,
+): Promise<{ method: string; path: string; query: string }[]> {
   return (await request.get('/__test/requests')).json();
 }

@@ -16,18 +16,30 @@ const or = (value: string | undefined, fallback: string) => (value ? value.repla
 export const PORTAL_WEB_URL = or(process.env.EXPO_PUBLIC_PORTAL_WEB_URL, DEMO_PORTAL_URL);
 export const MARKETS_WEB_URL = or(process.env.EXPO_PUBLIC_MARKETS_WEB_URL, `${DEMO_PORTAL_URL}/markets`);
 export const NEWS_WEB_API_URL = or(process.env.EXPO_PUBLIC_NEWS_WEB_API_URL, `${DEMO_PORTAL_URL}/news-api`);
-export const MARKET_SCORES_URL = or(process.env.EXPO_PUBLIC_MARKET_SCORES_URL, `${DEMO_PORTAL_URL}/market-scores`);
+export const MARKET_SCORES_URL = or(
+  process.env.EXPO_PUBLIC_MARKET_SCORES_URL,
+  `${DEMO_PORTAL_URL}/market-scores`,
+);
 /** The news web site (article links are this base + "/" + the article's alias). */
 export const NEWS_WEB_URL = or(process.env.EXPO_PUBLIC_NEWS_WEB_URL, `${DEMO_PORTAL_URL}/news`);
 export const CONTENT_API_URL = or(process.env.EXPO_PUBLIC_CONTENT_API_URL, `${DEMO_PORTAL_URL}/content-api`);
-export const WHATSAPP_SEND_URL = or(process.env.EXPO_PUBLIC_WHATSAPP_SEND_URL, `${DEMO_PORTAL_URL}/whatsapp/send`);
+export const WHATSAPP_SEND_URL = or(
+  process.env.EXPO_PUBLIC_WHATSAPP_SEND_URL,
+  `${DEMO_PORTAL_URL}/whatsapp/send`,
+);
 export const MICROSITE_ASSETS_URL = or(
   process.env.EXPO_PUBLIC_MICROSITE_ASSETS_URL,
   `${DEMO_PORTAL_URL}/static/microsite`,
 );
 export const SCRIPT_CDN_URL = or(process.env.EXPO_PUBLIC_SCRIPT_CDN_URL, `${DEMO_PORTAL_URL}/static/cdn`);
-export const STATIC_ASSETS_URL = or(process.env.EXPO_PUBLIC_STATIC_ASSETS_URL, `${DEMO_PORTAL_URL}/static/assets`);
-export const WEB_FONT_API_URL = or(process.env.EXPO_PUBLIC_WEB_FONT_API_URL, `${DEMO_PORTAL_URL}/static/fonts-api`);
+export const STATIC_ASSETS_URL = or(
+  process.env.EXPO_PUBLIC_STATIC_ASSETS_URL,
+  `${DEMO_PORTAL_URL}/static/assets`,
+);
+export const WEB_FONT_API_URL = or(
+  process.env.EXPO_PUBLIC_WEB_FONT_API_URL,
+  `${DEMO_PORTAL_URL}/static/fonts-api`,
+);
 export const WEB_FONT_STATIC_URL = or(
   process.env.EXPO_PUBLIC_WEB_FONT_STATIC_URL,
   `${DEMO_PORTAL_URL}/static/fonts`,

@@ -39,7 +39,13 @@ export const homeStyles = StyleSheet.create({
 
   // Cover band
   cover: { height: COVER_HEIGHT, overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 16 },
-  coverPicture: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: 340 - STATUS_BAR_HEIGHT },
+  coverPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW_WIDTH,
+    height: 340 - STATUS_BAR_HEIGHT,
+  },
   coverHeading: { fontFamily: fonts.bold, fontSize: 24, color: colors.white, marginTop: 24 },
   coverLine: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white, marginTop: 6 },
 

@@ -24,7 +24,9 @@ function bench(name: string, perRound: number, run: () => void) {
   for (let i = 0; i < rounds; i++) run();
   const ms = performance.now() - start;
   const perRecord = (ms * 1000) / (rounds * perRound);
-  console.log(`${name.padEnd(34)} ${perRecord.toFixed(2).padStart(8)} µs/record  (${rounds} rounds of ${perRound})`);
+  console.log(
+    `${name.padEnd(34)} ${perRecord.toFixed(2).padStart(8)} µs/record  (${rounds} rounds of ${perRound})`,
+  );
 }
 
 const page = docs.slice(0, 10);

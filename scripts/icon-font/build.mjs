@@ -40,7 +40,11 @@ for (const [name] of glyphs) {
 
 const lucide = path.dirname(require.resolve('lucide-static/package.json'));
 const tabler = path.dirname(require.resolve('@tabler/icons/package.json'));
-const dirs = { stroke: path.join(work, 'stroke'), fill: path.join(work, 'fill'), fixed: path.join(work, 'fixed') };
+const dirs = {
+  stroke: path.join(work, 'stroke'),
+  fill: path.join(work, 'fill'),
+  fixed: path.join(work, 'fixed'),
+};
 fs.rmSync(work, { recursive: true, force: true });
 for (const d of Object.values(dirs)) fs.mkdirSync(d, { recursive: true });
 

@@ -1,4 +1,10 @@
-import { clearRecentEvents, getRecentEvents, keepRecentEvents, logEvent, setAnalyticsSink } from './analytics';
+import {
+  clearRecentEvents,
+  getRecentEvents,
+  keepRecentEvents,
+  logEvent,
+  setAnalyticsSink,
+} from './analytics';
 
 afterEach(() => {
   setAnalyticsSink(keepRecentEvents);
@@ -17,9 +23,12 @@ describe('logEvent', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('sink down');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('sink down');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('sink down'))],
   ])('never breaks the caller when the sink %s', async (_how, sink) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -50,7 +50,8 @@ export function Navigator() {
 
   const onReady = () => {
     // The container may report ready before the first route was recorded.
-    if (previousRouteName.current === undefined) previousRouteName.current = navigationRef.getCurrentRoute()?.name;
+    if (previousRouteName.current === undefined)
+      previousRouteName.current = navigationRef.getCurrentRoute()?.name;
     SplashScreen.hideAsync().catch(() => {});
   };
 

@@ -11,7 +11,9 @@ import type { Wrapper } from './actionTypes';
 
 /** Listing type for the listing, filter and search screens: a record, "sale" before the first choice. */
 export const selectListingType = (state: RootState): ListingTypeChoice =>
-  state.filter.listingType ? (state.filter.listingType.data as ListingTypeChoice) : { listing_type: state.filter.listing_type };
+  state.filter.listingType
+    ? (state.filter.listingType.data as ListingTypeChoice)
+    : { listing_type: state.filter.listing_type };
 
 /** Listing type as the listing-type sheet reads it: the record, or the bare text "sale" before any choice. */
 export const selectListingTypeForSheet = (state: RootState): ListingTypeChoice | string =>
@@ -23,11 +25,13 @@ export const selectSort = (state: RootState): SortChoice | null =>
 export const selectFilter = (state: RootState): ListingFilter | null => state.filter.items?.data ?? null;
 
 /** The filter wrapper itself, for the readers that look into its `data`. */
-export const selectFilterWrapper = (state: RootState): Wrapper<ListingFilter> | null => state.filter.items ?? null;
+export const selectFilterWrapper = (state: RootState): Wrapper<ListingFilter> | null =>
+  state.filter.items ?? null;
 
 export const selectKeyword = (state: RootState): SearchKeyword | null => state.search.items?.data ?? null;
 
-export const selectStations = (state: RootState): StationSelection | null => state.search.mrtItems?.data ?? null;
+export const selectStations = (state: RootState): StationSelection | null =>
+  state.search.mrtItems?.data ?? null;
 
 export const selectArea = (state: RootState): AreaSelection | null => state.search.areaItems?.data ?? null;
 

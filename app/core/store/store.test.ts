@@ -101,7 +101,13 @@ describe('store', () => {
     ['getSort', getSort, { order_by: 'price_asc' }, 'filter', 'orderBy'],
     ['getAllSearch', getAllSearch, { name: 'KL', keywordName: 'KL', type: 'general' }, 'search', 'items'],
     ['getMRTData', getMRTData, { stations: ['KJ10'] }, 'search', 'mrtItems'],
-    ['getAreaData', getAreaData, { district: 'Ampang', state_id: 1, district_id: 2, state_area: 'Selangor' }, 'search', 'areaItems'],
+    [
+      'getAreaData',
+      getAreaData,
+      { district: 'Ampang', state_id: 1, district_id: 2, state_area: 'Selangor' },
+      'search',
+      'areaItems',
+    ],
     ['getStateSearch', getStateSearch, 'x', 'search', 'stateSearch'],
     ['getFonts', getFonts, 3, 'fonts', 'items'],
   ] as const)('%s stores its payload wrapped under its key', (_name, creator, payload, slice, key) => {
@@ -113,7 +119,9 @@ describe('store', () => {
 
   it('clears a key when a creator is called without payload, so readers see nothing', () => {
     const store = configureStore();
-    store.dispatch(getAllSearch({ name: 'KL', keywordName: 'KL', type: 'general', latitude: null, longitude: null }));
+    store.dispatch(
+      getAllSearch({ name: 'KL', keywordName: 'KL', type: 'general', latitude: null, longitude: null }),
+    );
     store.dispatch(getMRTData({ stations: ['KJ10'] }));
     store.dispatch(getFonts(4));
     store.dispatch(getAllSearch());
