@@ -35,7 +35,7 @@ test('the Settings tab shows the edition, the pages and the manifest version', a
 });
 
 for (const [row, title, body] of [
-  ['About Us', 'About Us', /known until its relaunch as Marvane Property/],
+  ['About Us', 'About Us', /a property portal for people looking for a home/],
   ['Contact Us', 'Contact Us', 'General Enquiries'],
   ['Terms of use', 'Terms of use', '24. CONTACT US'],
   ['Privacy policy', 'Privacy policy', 'NOTIS PERLINDUNGAN DATA PERIBADI'],
