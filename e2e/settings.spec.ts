@@ -68,15 +68,11 @@ test('the about page loads its picture from the demo portal', async ({ page }) =
     .toBe(960);
 });
 
-test("the contact page's telephone numbers and e-mail addresses are links, its fax numbers are not", async ({
-  page,
-}) => {
+test("the contact page's numbers and addresses are plain texts", async ({ page }) => {
   await openSettings(page);
   await visible(page).button('Contact Us').click();
   await expect(visible(page).heading('Contact Us')).toBeVisible();
-  const link = (name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
-  await expect(link('+603-0100 2000')).toHaveCount(2);
-  await expect(link('marketing@tolvari.example')).toBeVisible();
-  await expect(link('+603-0100 2001')).toHaveCount(0);
+  await expect(visible(page).text('marketing@tolvari.example')).toBeVisible();
   await expect(visible(page).text('+603-0100 2001')).toBeVisible();
+  await expect(page.getByRole('link').filter({ visible: true })).toHaveCount(0);
 });

@@ -56,15 +56,13 @@ describe('ContactUs', () => {
     ]);
   });
 
-  it('dials a telephone number and mails an address; a fax number is no link', async () => {
+  it('opens nothing when a number or an address is touched', async () => {
     await openContactPage();
     fireEvent.press(screen.getAllByText(MAIN_PHONE)[0]);
+    fireEvent.press(screen.getAllByText(MAIN_FAX)[0]);
     fireEvent.press(screen.getAllByText('marketing@tolvari.example')[0]);
-    expect(openURL.mock.calls).toEqual([['tel:+60301002000'], ['mailto:marketing@tolvari.example']]);
-
-    const links = screen.getAllByRole('link').map((link) => cardTexts(link)[0]);
-    expect(links).not.toContain(MAIN_FAX);
-    expect(links).toContain('editorial@tolvari.example');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryAllByRole('link')).toEqual([]);
   });
 
   it('keeps the given order whatever the ids, and draws an unknown section without a glyph', () => {

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { SettingsStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
-import { openLink } from '@/core/ui/platform';
 
-import { contactRows, dialLink, sectionGlyph } from './contactCards';
+import { contactRows, sectionGlyph } from './contactCards';
 import {
   COMPANY_ADDRESS,
   COMPANY_NAME,
@@ -56,8 +55,8 @@ function CompanyCard() {
           </Text>
         </View>
       </View>
-      <CardRow glyph="phone-call" text={MAIN_PHONE} link={dialLink(MAIN_PHONE)} kind="company" />
-      <CardRow glyph="printer-converted" text={MAIN_FAX} link={null} kind="company" last />
+      <CardRow glyph="phone-call" text={MAIN_PHONE} kind="company" />
+      <CardRow glyph="printer-converted" text={MAIN_FAX} kind="company" last />
     </View>
   );
 }
@@ -97,7 +96,6 @@ function DepartmentCard({ record }: { record: ContactRecord }) {
           key={row.kind}
           glyph={row.glyph}
           text={row.text}
-          link={row.link}
           kind="department"
           last={index === rows.length - 1}
         />
@@ -109,19 +107,13 @@ function DepartmentCard({ record }: { record: ContactRecord }) {
 type CardRowProps = {
   glyph: string;
   text: string;
-  /** Where a press leads (dial or mail); a fax number has nowhere to go. */
-  link: string | null;
   kind: 'company' | 'department';
   last?: boolean;
 };
 
-function CardRow({ glyph, text, link, kind, last }: CardRowProps) {
+// Numbers and addresses are plain texts: touching them does nothing.
+function CardRow({ glyph, text, kind, last }: CardRowProps) {
   const company = kind === 'company';
-  const label = (
-    <Text allowFontScaling={false} style={company ? styles.cardTextContent : styles.cardTextInfo}>
-      {text}
-    </Text>
-  );
   return (
     <View style={[styles.marvaneCardHead, last && styles.lastRow]}>
       <View style={styles.cardLeft}>
@@ -134,13 +126,9 @@ function CardRow({ glyph, text, link, kind, last }: CardRowProps) {
         </View>
       </View>
       <View style={styles.cardRight}>
-        {link ? (
-          <TouchableOpacity accessibilityRole="link" activeOpacity={0.7} onPress={() => void openLink(link)}>
-            {label}
-          </TouchableOpacity>
-        ) : (
-          label
-        )}
+        <Text allowFontScaling={false} style={company ? styles.cardTextContent : styles.cardTextInfo}>
+          {text}
+        </Text>
       </View>
     </View>
   );

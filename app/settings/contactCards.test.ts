@@ -1,6 +1,6 @@
 import { glyphMap } from '@/core/ui/AppIcon';
 
-import { contactRows, dialLink, SECTION_GLYPHS, sectionGlyph } from './contactCards';
+import { contactRows, SECTION_GLYPHS, sectionGlyph } from './contactCards';
 import { contactUsInfo, MAIN_FAX, MAIN_PHONE } from './contactUsInfo';
 
 describe('sectionGlyph', () => {
@@ -39,21 +39,11 @@ describe('contactRows', () => {
     expect(contactRows(record).map((r) => r.kind)).toEqual(kinds);
   });
 
-  it('links the telephone and the e-mail but not the fax', () => {
+  it('gives each row its glyph and text', () => {
     expect(contactRows({ fax: MAIN_FAX, phone: MAIN_PHONE, email: 'sales@x.example' })).toEqual([
-      { kind: 'fax', glyph: 'printer-converted', text: MAIN_FAX, link: null },
-      { kind: 'phone', glyph: 'phone-call', text: MAIN_PHONE, link: 'tel:+60301002000' },
-      { kind: 'email', glyph: 'email', text: 'sales@x.example', link: 'mailto:sales@x.example' },
+      { kind: 'fax', glyph: 'printer-converted', text: MAIN_FAX },
+      { kind: 'phone', glyph: 'phone-call', text: MAIN_PHONE },
+      { kind: 'email', glyph: 'email', text: 'sales@x.example' },
     ]);
-  });
-});
-
-describe('dialLink', () => {
-  it.each([
-    ['+603-0100 2000', 'tel:+60301002000'],
-    [' 03 (0100) 2000 ', 'tel:0301002000'],
-    ['1-800+88', 'tel:180088'],
-  ])('%s → %s', (number, link) => {
-    expect(dialLink(number)).toBe(link);
   });
 });

@@ -17,16 +17,10 @@ export type ContactRow = {
   kind: 'fax' | 'phone' | 'email';
   glyph: string;
   text: string;
-  link: string | null;
 };
 
 const isSet = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
-
-/** A dial link from a number as printed: only the digits and a leading plus are kept. */
-export function dialLink(number: string): string {
-  return `tel:${number.trim().replace(/(?!^\+)[^\d]/g, '')}`;
-}
 
 /** The rows of a department card, always fax, telephone, e-mail; an empty field has no row. */
 export function contactRows({
@@ -35,8 +29,8 @@ export function contactRows({
   email,
 }: Pick<ContactRecord, 'fax' | 'phone' | 'email'>): ContactRow[] {
   const rows: ContactRow[] = [];
-  if (isSet(fax)) rows.push({ kind: 'fax', glyph: 'printer-converted', text: fax, link: null });
-  if (isSet(phone)) rows.push({ kind: 'phone', glyph: 'phone-call', text: phone, link: dialLink(phone) });
-  if (isSet(email)) rows.push({ kind: 'email', glyph: 'email', text: email, link: `mailto:${email}` });
+  if (isSet(fax)) rows.push({ kind: 'fax', glyph: 'printer-converted', text: fax });
+  if (isSet(phone)) rows.push({ kind: 'phone', glyph: 'phone-call', text: phone });
+  if (isSet(email)) rows.push({ kind: 'email', glyph: 'email', text: email });
   return rows;
 }
