@@ -2,22 +2,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAll } from '@/core/database/database';
 import { addRecentSearch } from '@/core/database/recentSearches';
 import { RecentSearch } from '@/core/database/schemas';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { HomeTabParamList, ListingStackParamList, RootStackParamList } from '@/core/navigation/types';
 import { configureStore } from '@/core/store/configureStore';
 import { getAllFilter, getListingData } from '@/core/store/filterActions';
 import type { DistrictKeyword, ListingFilter } from '@/core/store/records';
 import { getAllSearch } from '@/core/store/searchActions';
 import { resetReachability } from '@/test/netInfoMock';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInAppNavigators } from '@/test/appNavigators';
 
 import { flush, installPortal, page } from './listingTestKit';
 import { PropertyListing } from './PropertyListing';
@@ -39,42 +34,11 @@ afterEach(() => {
   for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
 });
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<HomeTabParamList>();
-const ListingStack = createNativeStackNavigator<ListingStackParamList>();
-
-function ListingStackScreen() {
-  return (
-    <ListingStack.Navigator screenOptions={{ headerShown: false }}>
-      <ListingStack.Screen
-        name="PropertyListing"
-        component={PropertyListing}
-        initialParams={{ type: 'sale', isChange: true }}
-      />
-    </ListingStack.Navigator>
-  );
-}
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="Listing" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={PlaceholderScreen} />
-      <Tabs.Screen name="Listing" component={ListingStackScreen} />
-    </Tabs.Navigator>
-  );
-}
-
 /** The listing tab, answered once, with the filter screen on the root stack as the app has it. */
 async function openListing(store = configureStore()) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="HomeMain" component={HomeTabs} />
-        <Root.Screen name="SortLanding" component={SortLanding} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
+  const { navigation } = renderInAppNavigators(
+    { listing: PropertyListing, initialTab: 'Listing', screens: { SortLanding } },
+    store,
   );
   await flush();
   await portal.last().reply(page(1, 3));
@@ -106,7 +70,7 @@ function dispatchedFilters(store: Store) {
   return seen;
 }
 
-const rootRoutes = (navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
+const rootRoutes = (navigation: ReturnType<typeof renderInAppNavigators>['navigation']) =>
   (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 const SALE_POSITIONS = 50;
 const BUILT_UP_POSITIONS = 196;

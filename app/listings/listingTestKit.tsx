@@ -1,15 +1,11 @@
 // Test support for the listing screen: a portal behind `fetch` whose replies the test releases, and the
 // screen inside the app's real navigators.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
 import type { ListingDoc } from '@/core/network/rawRecords';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { HomeTabParamList, ListingStackParamList, RootStackParamList } from '@/core/navigation/types';
+import type { ListingStackParamList } from '@/core/navigation/types';
 import { configureStore } from '@/core/store/configureStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInAppNavigators } from '@/test/appNavigators';
 
 import { PropertyListing } from './PropertyListing';
 
@@ -78,46 +74,17 @@ export const page = (from: number, count: number, found = 100) => ({
   property: Array.from({ length: count }, (_, i) => doc(from + i)),
 });
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<HomeTabParamList>();
-const ListingStack = createNativeStackNavigator<ListingStackParamList>();
-
-function ListingStackScreen() {
-  return (
-    <ListingStack.Navigator screenOptions={{ headerShown: false }}>
-      <ListingStack.Screen
-        name="PropertyListing"
-        component={PropertyListing}
-        initialParams={{ type: 'sale', isChange: true }}
-      />
-    </ListingStack.Navigator>
-  );
-}
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="Listing" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={PlaceholderScreen} />
-      <Tabs.Screen name="Listing" component={ListingStackScreen} />
-    </Tabs.Navigator>
-  );
-}
-
 /** The listing screen as the app mounts it: the tab's stack inside the root stack, with the real store. */
 export function renderListing(store = configureStore()) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="HomeMain" component={HomeTabs} />
-        <Root.Screen name="PropertListingDetail" component={PlaceholderScreen} />
-        <Root.Screen name="NewLaunchListingDetail" component={PlaceholderScreen} />
-        <Root.Screen name="SortLanding" component={PlaceholderScreen} />
-        <Root.Screen name="SearchListing" component={PlaceholderScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
+  const result = renderInAppNavigators(
+    {
+      listing: PropertyListing,
+      initialTab: 'Listing',
+      standIns: ['PropertListingDetail', 'NewLaunchListingDetail', 'SortLanding', 'SearchListing'],
+    },
+    store,
   );
+  const { navigation } = result;
   /** Back to the listing tab with the given parameters, as the other screens send it. */
   const showListing = (params: ListingStackParamList['PropertyListing']) =>
     act(() =>
@@ -127,5 +94,5 @@ export function renderListing(store = configureStore()) {
         { pop: true },
       ),
     );
-  return { ...result, store, navigation, showListing };
+  return { ...result, showListing };
 }

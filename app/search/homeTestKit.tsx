@@ -1,8 +1,5 @@
 // Test support for the home screen: a database file per test, a portal whose home feed the test answers,
 // feed records, and the screen inside the app's navigators with the screens it opens as placeholders.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import TimeAgo from 'javascript-time-ago';
 import en from 'javascript-time-ago/locale/en';
@@ -20,16 +17,9 @@ import {
 } from '@/core/database/schemas';
 import type { ListingNode, NewsPickItem } from '@/core/network/rawRecords';
 import { PATHS } from '@/core/network/propertyApi';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type {
-  HomeStackParamList,
-  HomeTabParamList,
-  ListingStackParamList,
-  RootStackParamList,
-} from '@/core/navigation/types';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
 import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInAppNavigators } from '@/test/appNavigators';
 
 import { TolvariHome } from './TolvariHome';
 
@@ -125,55 +115,20 @@ export function storeRecentSearch(row: RowInput<RecentSearchRow>) {
 
 export const day = (n: number) => new Date(Date.UTC(2024, 0, n));
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<HomeTabParamList>();
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const ListingStack = createNativeStackNavigator<ListingStackParamList>();
-
-function HomeStackScreen() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="MarvaneHome" component={TolvariHome} />
-    </HomeStack.Navigator>
-  );
-}
-
-function ListingStackScreen() {
-  return (
-    <ListingStack.Navigator screenOptions={{ headerShown: false }}>
-      <ListingStack.Screen name="PropertyListing" component={PlaceholderScreen} />
-    </ListingStack.Navigator>
-  );
-}
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={HomeStackScreen} />
-      <Tabs.Screen name="Listing" component={ListingStackScreen} />
-    </Tabs.Navigator>
-  );
-}
-
 /** The home screen as the app mounts it, first tab of the root stack, with the real store. */
 export async function renderHome(store: AppStore = configureStore()) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="HomeMain" component={HomeTabs} />
-        <Root.Screen name="PropertListingDetail" component={PlaceholderScreen} />
-        <Root.Screen name="SearchListing" component={PlaceholderScreen} />
-        <Root.Screen name="NewsListingDetails" component={PlaceholderScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
+  const result = renderInAppNavigators(
+    {
+      home: TolvariHome,
+      standIns: ['PropertListingDetail', 'SearchListing', 'NewsListingDetails'],
+      animation: 'none',
+    },
+    store,
   );
+  const { navigation } = result;
   await act(async () => {});
   return {
     ...result,
-    store,
-    navigation,
     currentRoute: () => navigation.getCurrentRoute(),
     /** Leaves for the listing tab and comes back, as a user switching tabs. */
     refocus: async () => {

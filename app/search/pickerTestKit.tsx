@@ -1,8 +1,6 @@
 // Test support for the station and area pickers: the pickers inside the app's root stack, above a search
 // screen stand-in, with the listing tab at the bottom; each stand-in shows the parameters it was given.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,37 +9,16 @@ import { Text } from 'react-native';
 
 import { getAll } from '@/core/database/database';
 import { RecentSearch } from '@/core/database/schemas';
-import type { HomeTabParamList, ListingStackParamList, RootStackParamList } from '@/core/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInAppNavigators } from '@/test/appNavigators';
 
 import { SearchByArea } from './SearchByArea';
 import { SearchByAreaState } from './SearchByAreaState';
 import { SearchByMrtLrt } from './SearchByMrtLrt';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<HomeTabParamList>();
-const ListingStack = createNativeStackNavigator<ListingStackParamList>();
-
 function StandIn({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
   return <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-function ListingStackScreen() {
-  return (
-    <ListingStack.Navigator screenOptions={{ headerShown: false }}>
-      <ListingStack.Screen name="PropertyListing" component={StandIn} />
-    </ListingStack.Navigator>
-  );
-}
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={StandIn} />
-      <Tabs.Screen name="Listing" component={ListingStackScreen} />
-    </Tabs.Navigator>
-  );
 }
 
 /** Which search record each store change wrote, in order. */
@@ -64,19 +41,15 @@ type Opening =
 
 /** Opens a picker as the search screen does: tabs, then the search screen, then the picker. */
 export function renderPicker(opening: Opening, store = configureStore()) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="HomeMain" component={HomeTabs} />
-        <Root.Screen name="SearchListing" component={StandIn} />
-        <Root.Screen name="SearchByMrtLrt" component={SearchByMrtLrt} />
-        <Root.Screen name="SearchByArea" component={SearchByArea} />
-        <Root.Screen name="SearchByAreaState" component={SearchByAreaState} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
+  const result = renderInAppNavigators(
+    {
+      screens: { SearchByMrtLrt, SearchByArea, SearchByAreaState },
+      standIns: ['SearchListing'],
+      standIn: StandIn,
+    },
+    store,
   );
+  const { navigation } = result;
   act(() => navigation.navigate('SearchListing', { reset: true }));
   const writes = recordSearchWrites(store);
   act(() => {
@@ -85,8 +58,6 @@ export function renderPicker(opening: Opening, store = configureStore()) {
   });
   return {
     ...result,
-    store,
-    navigation,
     /** Search records written since the picker opened. */
     writes,
     rootRoutes: () => navigation.getRootState()?.routes.map((route) => route.name),

@@ -1,8 +1,5 @@
 // Test support for the search screen: a fresh database file per test, stored recent searches, the screen
 // inside the app's navigators, and suggestion replies the test releases.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,11 +8,10 @@ import path from 'node:path';
 import { add, getAll } from '@/core/database/database';
 import { RecentSearch, type RecentSearchRow, type RowInput } from '@/core/database/schemas';
 import { makeDistrictList } from '@/core/format/searchRecords';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { HomeTabParamList, ListingStackParamList, RootStackParamList } from '@/core/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
 import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInAppNavigators } from '@/test/appNavigators';
 
 import { SearchListing } from './SearchListing';
 
@@ -46,27 +42,6 @@ export const district = (name: string, state: string) =>
     { area: name, state, address: `${name}, ${state}`, latitude: '3.1', longitude: '101.7' },
   ])[0];
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<HomeTabParamList>();
-const ListingStack = createNativeStackNavigator<ListingStackParamList>();
-
-function ListingStackScreen() {
-  return (
-    <ListingStack.Navigator screenOptions={{ headerShown: false }}>
-      <ListingStack.Screen name="PropertyListing" component={PlaceholderScreen} />
-    </ListingStack.Navigator>
-  );
-}
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={PlaceholderScreen} />
-      <Tabs.Screen name="Listing" component={ListingStackScreen} />
-    </Tabs.Navigator>
-  );
-}
-
 /**
  * The search screen opened over the tabs, as the app opens it, with the real store and navigators; the
  * screens it leads to stand in as placeholders that show their route name.
@@ -75,25 +50,16 @@ export async function renderSearch(
   params?: RootStackParamList['SearchListing'],
   store: AppStore = configureStore(),
 ) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="HomeMain" component={HomeTabs} />
-        <Root.Screen name="SearchListing" component={SearchListing} />
-        <Root.Screen name="SearchByMrtLrt" component={PlaceholderScreen} />
-        <Root.Screen name="SearchByArea" component={PlaceholderScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
+  const result = renderInAppNavigators(
+    { screens: { SearchListing }, standIns: ['SearchByMrtLrt', 'SearchByArea'], animation: 'none' },
+    store,
   );
+  const { navigation } = result;
   await act(async () => {});
   act(() => navigation.navigate('SearchListing', params));
   await act(async () => {});
   return {
     ...result,
-    store,
-    navigation,
     rootRoutes: () => navigation.getRootState()?.routes.map((route) => route.name),
     currentRoute: () => navigation.getCurrentRoute(),
   };
