@@ -1,7 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { getAll } from '@/core/database/database';
 import { addRecentSearch } from '@/core/database/recentSearches';
 import { RecentSearch, type RecentSearchRow, type RowInput } from '@/core/database/schemas';
@@ -11,17 +7,11 @@ import type {
   ListingTypeChoice,
   StationSelection,
 } from '@/core/store/records';
+import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { handleSearch, keywordText, type SearchContext } from './filterRecentSearch';
 
-let file: string;
-beforeEach(() => {
-  file = path.join(os.tmpdir(), `filter-searches-${process.pid}-${Date.now()}-${Math.random()}.db`);
-  process.env.EXPO_SQLITE_MOCK = file;
-});
-afterEach(() => {
-  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-});
+withFreshDatabase('filter-searches');
 
 const ampang: DistrictKeyword = {
   name: 'Ampang',

@@ -1,9 +1,5 @@
 // Test support for the article screen: a news item as the home feed builds it, the portal's article
 // behind `fetch`, a fresh SQLite file per test, and the screen inside a real stack.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -14,6 +10,7 @@ import type { NewsContentNode } from '@/core/network/rawRecords';
 import type { AppStore } from '@/core/store/configureStore';
 import { interceptFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { NewsListingDetails } from './NewsListingDetails';
 
@@ -67,17 +64,7 @@ export function installPortal(
   return portal;
 }
 
-/** A fresh database file for the test; removed afterwards. */
-export function withDatabaseFile() {
-  let file = '';
-  beforeEach(() => {
-    file = path.join(os.tmpdir(), `article-${process.pid}-${Date.now()}-${Math.random()}.db`);
-    process.env.EXPO_SQLITE_MOCK = file;
-  });
-  afterEach(() => {
-    for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-  });
-}
+export const withDatabaseFile = () => withFreshDatabase('article');
 
 const Stack = createNativeStackNavigator<RootStackParamList & { Start: undefined }>();
 

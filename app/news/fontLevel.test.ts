@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { add, getAll } from '@/core/database/database';
 import { FontData } from '@/core/database/schemas';
+import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { articleTextSizes, readFontLevel, storedFontLevel, updateRealmDB } from './fontLevel';
 
@@ -51,14 +48,7 @@ it.each([
 });
 
 describe('on the database', () => {
-  let file: string;
-  beforeEach(() => {
-    file = path.join(os.tmpdir(), `font-level-${process.pid}-${Date.now()}-${Math.random()}.db`);
-    process.env.EXPO_SQLITE_MOCK = file;
-  });
-  afterEach(() => {
-    for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-  });
+  withFreshDatabase('font-level');
 
   it('a save leaves exactly one row, which the next read gives back', () => {
     add(FontData, { keyword: 'fontsize', data: 1 }, 'FontData');

@@ -3,9 +3,6 @@
 import { act } from '@testing-library/react-native';
 import TimeAgo from 'javascript-time-ago';
 import en from 'javascript-time-ago/locale/en';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { add } from '@/core/database/database';
 import {
@@ -20,23 +17,14 @@ import { PATHS } from '@/core/network/propertyApi';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
 import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
 import { renderInAppNavigators } from '@/test/appNavigators';
+import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
 
 import { TolvariHome } from './TolvariHome';
 
 // The app's entry registers the English locale of the news rows' relative times.
 TimeAgo.addDefaultLocale(en);
 
-/** Gives every test of the file a database of its own, removed afterwards. */
-export function withFreshDatabase() {
-  let file = '';
-  beforeEach(() => {
-    file = path.join(os.tmpdir(), `home-${process.pid}-${Date.now()}-${Math.random()}.db`);
-    process.env.EXPO_SQLITE_MOCK = file;
-  });
-  afterEach(() => {
-    for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-  });
-}
+export const withFreshDatabase = () => freshDatabaseFor('home');
 
 /** A home-feed listing as the portal sends it. */
 export function node(mid: number, extra: Partial<ListingNode> = {}): ListingNode {

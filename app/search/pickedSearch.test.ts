@@ -1,20 +1,12 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { getAll } from '@/core/database/database';
 import { RecentSearch } from '@/core/database/schemas';
+import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { areaSearchRow, recordRecentSearch, stationSearchRow } from './pickedSearch';
 
-let file: string;
-beforeEach(() => {
-  file = path.join(os.tmpdir(), `picked-search-${process.pid}-${Date.now()}-${Math.random()}.db`);
-  process.env.EXPO_SQLITE_MOCK = file;
-});
+withFreshDatabase('picked-search');
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
 });
 
 const now = new Date('2024-05-01T08:00:00.000Z');

@@ -2,9 +2,6 @@
 // screen stand-in, with the listing tab at the bottom; each stand-in shows the parameters it was given.
 import type { RouteProp } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { Text } from 'react-native';
 
 import { getAll } from '@/core/database/database';
@@ -12,6 +9,7 @@ import { RecentSearch } from '@/core/database/schemas';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
 import { renderInAppNavigators } from '@/test/appNavigators';
+import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
 
 import { SearchByArea } from './SearchByArea';
 import { SearchByAreaState } from './SearchByAreaState';
@@ -71,14 +69,4 @@ export const shownParams = (route: string) =>
 
 export const recentSearches = () => getAll(RecentSearch, 'RecentSearch');
 
-/** Each test gets a database file of its own. */
-export function withFreshDatabase() {
-  let file = '';
-  beforeEach(() => {
-    file = path.join(os.tmpdir(), `pickers-${process.pid}-${Date.now()}-${Math.random()}.db`);
-    process.env.EXPO_SQLITE_MOCK = file;
-  });
-  afterEach(() => {
-    for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-  });
-}
+export const withFreshDatabase = () => freshDatabaseFor('pickers');

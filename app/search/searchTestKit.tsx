@@ -1,9 +1,6 @@
 // Test support for the search screen: a fresh database file per test, stored recent searches, the screen
 // inside the app's navigators, and suggestion replies the test releases.
 import { act } from '@testing-library/react-native';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { add, getAll } from '@/core/database/database';
 import { RecentSearch, type RecentSearchRow, type RowInput } from '@/core/database/schemas';
@@ -12,20 +9,11 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
 import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
 import { renderInAppNavigators } from '@/test/appNavigators';
+import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
 
 import { SearchListing } from './SearchListing';
 
-/** Gives every test of the file a database of its own, removed afterwards. */
-export function withFreshDatabase() {
-  let file = '';
-  beforeEach(() => {
-    file = path.join(os.tmpdir(), `search-${process.pid}-${Date.now()}-${Math.random()}.db`);
-    process.env.EXPO_SQLITE_MOCK = file;
-  });
-  afterEach(() => {
-    for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-  });
-}
+export const withFreshDatabase = () => freshDatabaseFor('search');
 
 export const storedRows = () => getAll(RecentSearch, 'RecentSearch');
 

@@ -1,19 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { getAll } from './database';
 import { addRecentSearch } from './recentSearches';
 import { RecentSearch, type RecentSearchRow, type RowInput } from './schemas';
 
-let file: string;
-beforeEach(() => {
-  file = path.join(os.tmpdir(), `recent-searches-${process.pid}-${Date.now()}-${Math.random()}.db`);
-  process.env.EXPO_SQLITE_MOCK = file;
-});
-afterEach(() => {
-  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-});
+withFreshDatabase('recent-searches');
 
 const search = (keyword: string, day: number): RowInput<RecentSearchRow> => ({
   keyword,

@@ -1,19 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { add, getAll } from './database';
 import { recordRecentView } from './recentViews';
 import { RecentView } from './schemas';
 
-let file: string;
-beforeEach(() => {
-  file = path.join(os.tmpdir(), `recent-views-${process.pid}-${Date.now()}-${Math.random()}.db`);
-  process.env.EXPO_SQLITE_MOCK = file;
-});
-afterEach(() => {
-  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-});
+withFreshDatabase('recent-views');
 
 const card = (mid: number, extra: Record<string, unknown> = {}) => ({
   mid,
