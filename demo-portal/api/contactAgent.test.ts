@@ -1,23 +1,18 @@
 /**
  * @jest-environment ./app/test/httpEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
+import { installNodeFetch, startTestPortal, type TestPortal } from '../../app/test/portal';
 
-import { startPortal } from '../server';
-
-const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-let portal: Awaited<ReturnType<typeof startPortal>>;
+const nodeFetch = installNodeFetch();
+let portal: TestPortal;
 let base = '';
 
 beforeAll(async () => {
-  portal = await startPortal({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${(portal.server.address() as AddressInfo).port}`;
+  portal = await startTestPortal();
+  base = portal.url;
 });
-afterAll(async () => {
-  portal.server.closeAllConnections();
-  await portal.close();
-});
-beforeEach(() => nodeFetch(`${base}/__test/reset`, { method: 'POST' }));
+afterAll(() => portal.stop());
+beforeEach(() => portal.reset());
 
 const FIELDS: [string, string][] = [
   ['url', '/listing/bright-corner-unit-901'],

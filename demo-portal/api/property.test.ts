@@ -2,25 +2,20 @@
  * @jest-environment ./app/test/httpEnvironment.js
  */
 // The portal's property API over HTTP: filters, paging, details, similar, suggestions, analytics, pictures, faults.
-import type { AddressInfo } from 'node:net';
-
 import type { ListingDoc, PropertySearchResponse } from '../../app/core/network/rawRecords';
+import { installNodeFetch, startTestPortal, type TestPortal } from '../../app/test/portal';
 import { distanceKm, POI_RADIUS_KM } from '../data/search';
-import { startPortal } from '../server';
 
-const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-let portal: Awaited<ReturnType<typeof startPortal>>;
+const nodeFetch = installNodeFetch();
+let portal: TestPortal;
 let base = '';
 
 beforeAll(async () => {
-  portal = await startPortal({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${(portal.server.address() as AddressInfo).port}`;
+  portal = await startTestPortal();
+  base = portal.url;
 });
-afterAll(async () => {
-  portal.server.closeAllConnections();
-  await portal.close();
-});
-beforeEach(() => nodeFetch(`${base}/__test/reset`, { method: 'POST' }));
+afterAll(() => portal.stop());
+beforeEach(() => portal.reset());
 
 const getJson = async <T>(path: string) => (await (await nodeFetch(base + path)).json()) as T;
 const postJson = async (path: string, body: unknown) =>
