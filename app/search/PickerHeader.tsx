@@ -40,20 +40,27 @@ export function PickerHeader({ title, onBack, action }: Props) {
           {action}
         </View>
       </SafeAreaView>
-      <View style={commonStyles.searchCustomBgArc}>
-        <Image source={images.cloud} style={commonStyles.customBgArcImage} resizeMode="cover" />
-        <Svg
-          width={WINDOW_WIDTH}
-          height={WINDOW_WIDTH / ARC_ASPECT}
-          viewBox="0 0 375 27"
-          style={styles.arc}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Path d="M0 27V17C96 1 279 1 375 17V27H0Z" fill={colors.white} />
-        </Svg>
-      </View>
+      <CloudArc />
     </>
+  );
+}
+
+/** The clouds under a sky-blue head and the white card's arc rising into them. */
+export function CloudArc() {
+  return (
+    <View style={commonStyles.searchCustomBgArc}>
+      <Image source={images.cloud} style={commonStyles.customBgArcImage} resizeMode="cover" />
+      <Svg
+        width={WINDOW_WIDTH}
+        height={WINDOW_WIDTH / ARC_ASPECT}
+        viewBox="0 0 375 27"
+        style={styles.arc}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Path d="M0 27V17C96 1 279 1 375 17V27H0Z" fill={colors.white} />
+      </Svg>
+    </View>
   );
 }
 

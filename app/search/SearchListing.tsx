@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Image,
   KeyboardAvoidingView,
   Platform,
   StatusBar,
@@ -13,7 +12,6 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import type { RecentSearchRow } from '@/core/database/schemas';
 import { asRecord, text } from '@/core/format/plainValues';
@@ -33,8 +31,7 @@ import {
   selectStations,
 } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
-import { commonStyles, WINDOW_WIDTH } from '@/core/ui/commonStyles';
-import { images } from '@/core/ui/images';
+import { commonStyles } from '@/core/ui/commonStyles';
 import { showAlert } from '@/core/ui/platform';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
@@ -42,6 +39,7 @@ import { useStateRef } from '@/core/ui/useStateRef';
 import { NO_SUGGESTIONS, suggestionLists } from './keywordSuggestions';
 import { SerachListingKeywordSearch } from './KeywordSuggestionList';
 import { getCurrentPosition, hasLocationPermission } from './locationAccess';
+import { CloudArc } from './PickerHeader';
 import { parseStoredRecord, recordCurrentLocation, recordSearch } from './recentSearchRows';
 import { SearchListingInitial } from './SearchStartView';
 import {
@@ -56,7 +54,6 @@ import {
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchListing'>;
 type Body = 'start' | 'suggestions' | 'none';
 
-const ARC_ASPECT = 375 / 27;
 const NO_POSITION: ScreenPosition = { latitude: null, longitude: null };
 
 /** The name last picked on any search screen; the back button tells the listing whether one is kept. */
@@ -320,19 +317,7 @@ export function SearchListing({ navigation, route }: Props) {
           </View>
         </View>
       </SafeAreaView>
-      <View style={commonStyles.searchCustomBgArc}>
-        <Image source={images.cloud} style={commonStyles.customBgArcImage} resizeMode="cover" />
-        <Svg
-          width={WINDOW_WIDTH}
-          height={WINDOW_WIDTH / ARC_ASPECT}
-          viewBox="0 0 375 27"
-          style={styles.arc}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Path d="M0 27V17C96 1 279 1 375 17V27H0Z" fill={colors.white} />
-        </Svg>
-      </View>
+      <CloudArc />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {body === 'suggestions' && (
           <SerachListingKeywordSearch
@@ -360,5 +345,4 @@ export function SearchListing({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white, paddingTop: 8 },
-  arc: { position: 'absolute', left: 0, bottom: 0 },
 });
