@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RecentSearchRow } from '@/core/database/schemas';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon } from '@/core/ui/AppIcon';
-import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { colors } from '@/core/ui/theme';
 
 import type { HomeNavigation } from './homeNavigation';
+import { HomeStrip, useRowsReadOnce } from './HomeStrip';
 import { readRecentSearches, recentSearchCard, replayOf } from './homeStrips';
 import { homeStyles } from './homeStyles';
 import { setStore } from './searchStore';
@@ -17,27 +17,12 @@ type Props = { refCallBackStatus: (hasRows: boolean) => void };
 
 /** The stored searches, newest first, read once when the home header builds the strip; a tap runs one again. */
 export function RecentSearches({ refCallBackStatus }: Props) {
-  const [rows] = useState(readRecentSearches);
-
-  useEffect(() => {
-    refCallBackStatus(rows.length > 0);
-  }, [rows, refCallBackStatus]);
-
-  if (rows.length === 0) {
-    return (
-      <View style={homeStyles.emptyWrap}>
-        <NoRecordFoundComponent />
-      </View>
-    );
-  }
+  const rows = useRowsReadOnce(readRecentSearches, refCallBackStatus);
   return (
-    <FlatList
-      horizontal
+    <HomeStrip
       data={rows}
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item }) => <Item row={item} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={homeStyles.strip}
     />
   );
 }

@@ -1,42 +1,24 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import { text } from '@/core/format/plainValues';
-import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 
+import { HomeStrip, useRowsReadOnce } from './HomeStrip';
 import { readRecentViews, recentViewDetailParams } from './homeStrips';
 import { homeStyles } from './homeStyles';
 
 type Props = { refCallBack: (hasRows: boolean) => void };
 
-/**
- * The listings the user opened lately. The database is read once, when the strip is built: the home header
- * builds it anew at every focus, so the reading is synchronous and no placeholder is ever needed.
- */
+/** The listings the user opened lately, newest first. */
 export function RecentlyViewed({ refCallBack }: Props) {
-  const [rows] = useState(readRecentViews);
-
-  useEffect(() => {
-    refCallBack(rows.length > 0);
-  }, [rows, refCallBack]);
-
-  if (rows.length === 0) {
-    return (
-      <View style={homeStyles.emptyWrap}>
-        <NoRecordFoundComponent />
-      </View>
-    );
-  }
+  const rows = useRowsReadOnce(readRecentViews, refCallBack);
   return (
-    <FlatList
-      horizontal
+    <HomeStrip
       data={rows}
       keyExtractor={(_card, index) => String(index)}
       renderItem={({ item }) => <Item data={item} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={homeStyles.strip}
     />
   );
 }

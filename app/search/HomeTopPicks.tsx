@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import {
-  FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,11 +13,11 @@ import type { PropertyCard } from '@/core/format/listingCards';
 import { text } from '@/core/format/plainValues';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
-import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
 import { colors } from '@/core/ui/theme';
 
 import type { HomeNavigation } from './homeNavigation';
+import { HomeStrip } from './HomeStrip';
 import { topPickDetailParams, topPickFigures } from './homeStrips';
 import { homeStyles, TOP_PICK_WIDTH } from './homeStyles';
 
@@ -35,26 +34,16 @@ export function CustomCarousel({ data, loading }: Props) {
   }, []);
 
   if (loading) return <TopPickPlaceholder />;
-  if (data.length === 0) {
-    return (
-      <View style={homeStyles.emptyWrap}>
-        <NoRecordFoundComponent />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      horizontal
+    <HomeStrip
       data={data}
       keyExtractor={(_card, index) => String(index)}
       renderItem={({ item }) => <Item data={item} />}
-      showsHorizontalScrollIndicator={false}
       snapToInterval={SNAP}
       snapToAlignment="start"
       decelerationRate="fast"
       disableIntervalMomentum
       onMomentumScrollEnd={onSnap}
-      contentContainerStyle={homeStyles.strip}
       style={homeStyles.carousel}
       initialNumToRender={2}
       windowSize={3}
