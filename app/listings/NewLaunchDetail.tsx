@@ -11,7 +11,7 @@ import { shareContent } from '@/core/ui/platform';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
 
-import { backTarget } from './detailLinks';
+import { leaveDetail } from './backToListing';
 import { MyWebView, type MyWebViewHandle, type WebViewNavigation, type WebViewRequest } from './MyWebView';
 import { NewLaunchFrame, openWhatsapp, PageLoading } from './NewLaunchFrame';
 import { isWhatsappSend, loadDecision, projectPageUrl, projectShare } from './newLaunchLinks';
@@ -72,18 +72,7 @@ export function NewLaunchDetail({ route, navigation }: Props) {
     }
   };
 
-  const goBack = () => {
-    if (backTarget(similarProp) === 'listing') {
-      // Back down the stack to the tabs already there, so the listing keeps its results.
-      navigation.navigate(
-        'HomeMain',
-        { screen: 'Listing', params: { screen: 'PropertyListing', params: { isChange: false } } },
-        { pop: true },
-      );
-    } else {
-      navigation.goBack();
-    }
-  };
+  const goBack = () => leaveDetail(navigation, similarProp);
 
   const header = (
     <View style={styles.header}>

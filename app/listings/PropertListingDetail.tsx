@@ -17,7 +17,8 @@ import { showsMap } from './detailRules';
 import { App as DetailsSection } from './DetailsSection';
 import { DetailSheet } from './DetailSheet';
 import { ListingDetailSkeleton } from './DetailSkeleton';
-import { backTarget, listingShare } from './detailLinks';
+import { leaveDetail } from './backToListing';
+import { listingShare } from './detailLinks';
 import { Gallery } from './Gallery';
 import { GalleryBlock } from './GalleryBlock';
 import { MapContentView } from './MapSheet';
@@ -67,18 +68,7 @@ export function PropertListingDetail({ route, navigation }: Props) {
     }
   }, [card]);
 
-  const goBack = () => {
-    if (backTarget(similarProp) === 'listing') {
-      // Back down the stack to the tabs already there, so the listing keeps its results.
-      navigation.navigate(
-        'HomeMain',
-        { screen: 'Listing', params: { screen: 'PropertyListing', params: { isChange: false } } },
-        { pop: true },
-      );
-    } else {
-      navigation.goBack();
-    }
-  };
+  const goBack = () => leaveDetail(navigation, similarProp);
 
   const statusBar = <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />;
 

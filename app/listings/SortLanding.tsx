@@ -23,6 +23,7 @@ import { images } from '@/core/ui/images';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
 
+import { backToListing } from './backToListing';
 import { handleSearch } from './filterRecentSearch';
 import {
   BEDROOM_BUTTONS,
@@ -102,16 +103,8 @@ export function SortLanding({ route }: Props) {
     }
     const applied: ListingFilter = filterWrapper ? { ...filter, change: 1 } : filter;
     dispatch(getAllFilter(applied));
-    backToListing(true);
+    backToListing(navigation, true);
   };
-
-  // Back down the stack to the tabs already there, so the listing keeps its place.
-  const backToListing = (isChange: boolean) =>
-    navigation.navigate(
-      'HomeMain',
-      { screen: 'Listing', params: { screen: 'PropertyListing', params: { isChange } } },
-      { pop: true },
-    );
 
   return (
     <View style={commonStyles.sortContainer}>
@@ -122,7 +115,7 @@ export function SortLanding({ route }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Back"
               style={commonStyles.pageBackBtn}
-              onPress={() => backToListing(false)}
+              onPress={() => backToListing(navigation, false)}
             >
               <AppIcon name="chevron-left" size={18} color={colors.dark} />
             </TouchableOpacity>
