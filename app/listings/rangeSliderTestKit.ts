@@ -3,35 +3,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { fingerHistories } from '@/test/fingerHistory';
+
 type Element = ReturnType<typeof screen.getByTestId>;
 
 /** The track length the slider starts with before any layout report: the window less the card's insets. */
 export const TRACK_LENGTH = Dimensions.get('window').width - 64 - 36;
 
-let clock = 1;
-
-function history(pageX: number, previousPageX: number) {
-  clock += 1;
-  return {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: clock,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 100,
-        startPageY: 10,
-        startTimeStamp: clock - 1,
-        currentPageX: pageX,
-        currentPageY: 10,
-        currentTimeStamp: clock,
-        previousPageX,
-        previousPageY: 10,
-        previousTimeStamp: clock - 1,
-      },
-    ],
-  };
-}
+const history = fingerHistories(1);
 
 /** The two thumbs of the slider of this kind (1 price, 2 built-up area): low first. */
 export function thumbs(rangerType: number): Element[] {

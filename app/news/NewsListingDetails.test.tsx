@@ -4,6 +4,7 @@ import { Dimensions, Linking, ScrollView, Share } from 'react-native';
 import { add, getAll } from '@/core/database/database';
 import { FontData } from '@/core/database/schemas';
 import { configureStore } from '@/core/store/configureStore';
+import { fingerHistories } from '@/test/fingerHistory';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
 
 import {
@@ -177,32 +178,11 @@ describe('the font sheet', () => {
   };
 
   // The slider library turns these touches into values; the track is the window less 40 on each side.
-  let clock = 1;
-  const touch = (pageX: number, previousPageX: number) => {
-    clock += 2;
-    return {
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: clock,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 100,
-            startPageY: 10,
-            startTimeStamp: clock - 1,
-            currentPageX: pageX,
-            currentPageY: 10,
-            currentTimeStamp: clock,
-            previousPageX,
-            previousPageY: 10,
-            previousTimeStamp: clock - 1,
-          },
-        ],
-      },
-      nativeEvent: {},
-    };
-  };
+  const history = fingerHistories(2);
+  const touch = (pageX: number, previousPageX: number) => ({
+    touchHistory: history(pageX, previousPageX),
+    nativeEvent: {},
+  });
   const dragBy = (steps: number) => {
     const thumb = screen.getByTestId('step-slider-thumb');
     const dx = (steps * (window.width - 80)) / 3;
