@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { shallowEqual } from 'react-redux';
@@ -160,23 +169,16 @@ export function SortLanding({ route }: Props) {
             {BEDROOM_BUTTONS.map(({ text, value }) => {
               const marked = controls.beds === value;
               return (
-                <TouchableOpacity
+                <Choice
                   key={value}
-                  accessibilityRole="button"
-                  accessibilityLabel={bedroomLabel(text, value)}
-                  accessibilityState={{ selected: marked }}
-                  style={[commonStyles.btnBed, marked && commonStyles.activeBtnBed]}
+                  text={text}
+                  label={bedroomLabel(text, value)}
+                  marked={marked}
+                  style={commonStyles.btnBed}
                   onPress={() =>
                     setControls((current) => ({ ...current, beds: toggleBeds(current.beds, value) }))
                   }
-                >
-                  <Text
-                    style={[commonStyles.bedText, marked && commonStyles.activeBedText]}
-                    allowFontScaling={false}
-                  >
-                    {text}
-                  </Text>
-                </TouchableOpacity>
+                />
               );
             })}
           </View>
@@ -205,20 +207,13 @@ export function SortLanding({ route }: Props) {
             {PROPERTY_TYPE_BUTTONS.map(({ text, code }) => {
               const marked = controls.propertyType === code;
               return (
-                <TouchableOpacity
+                <Choice
                   key={code}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: marked }}
-                  style={[commonStyles.btnRes, marked && commonStyles.activeBtnBed]}
+                  text={text}
+                  marked={marked}
+                  style={commonStyles.btnRes}
                   onPress={() => setControls((current) => ({ ...current, propertyType: code }))}
-                >
-                  <Text
-                    style={[commonStyles.bedText, marked && commonStyles.activeBedText]}
-                    allowFontScaling={false}
-                  >
-                    {text}
-                  </Text>
-                </TouchableOpacity>
+                />
               );
             })}
           </ScrollView>
@@ -244,6 +239,31 @@ export function SortLanding({ route }: Props) {
         </TouchableOpacity>
       </SafeAreaView>
     </View>
+  );
+}
+
+type ChoiceProps = {
+  text: string;
+  label?: string;
+  marked: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+/** A button of the filter that shows whether its choice is the one taken. */
+function Choice({ text, label, marked, style, onPress }: ChoiceProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: marked }}
+      style={[style, marked && commonStyles.activeBtnBed]}
+      onPress={onPress}
+    >
+      <Text style={[commonStyles.bedText, marked && commonStyles.activeBedText]} allowFontScaling={false}>
+        {text}
+      </Text>
+    </TouchableOpacity>
   );
 }
 
