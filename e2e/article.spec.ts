@@ -21,6 +21,38 @@ async function openArticle(page: Page, headline: string, firstWords: string) {
   await expect(body(page).getByText(firstWords)).toBeVisible();
 }
 
+/** Drags the font slider's thumb by whole steps with the mouse: the track is the window less 40 each side. */
+async function dragThumb(page: Page, steps: number) {
+  const thumb = page.getByTestId('step-slider-thumb').filter({ visible: true });
+  // The sheet slides up as it opens: the thumb is taken once it has stopped moving.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await thumb.boundingBox());
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  const box = (await thumb.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + (steps * (412 - 80)) / 3, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+const storedLevel = (page: Page) =>
+  page.evaluate(() => {
+    type Database = {
+      getAll: (schema: unknown, name: string) => { data: number }[];
+      schemas: { FontData: unknown };
+    };
+    const database = (globalThis as { __localDatabase?: Database }).__localDatabase!;
+    return database.getAll(database.schemas.FontData, 'FontData').map((row) => row.data);
+  });
+
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
@@ -37,6 +69,28 @@ test('an article from the home news rows shows its title and its body at the def
   const frame = page.locator('iframe[title="Article"]');
   await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(150);
 
+  expect(errors).toEqual([]);
+});
+
+test('the font level chosen with the slider applies to the article and survives a reload', async ({
+  page,
+}) => {
+  const { errors } = await openApp(page);
+  await openArticle(page, PLAIN, 'Asking rents in Kuala Lumpur and Selangor');
+  const title = visible(page).heading(PLAIN);
+
+  await visible(page).button('Font size').click();
+  await expect(page.getByText('Font Size', { exact: true })).toBeVisible();
+  await dragThumb(page, 2);
+  await expect.poll(() => fontSize(title)).toBe('22px');
+  await expect.poll(() => fontSize(body(page).locator('body'))).toBe('18px');
+  expect(await storedLevel(page)).toEqual([4]);
+
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await openArticle(page, PLAIN, 'Asking rents in Kuala Lumpur and Selangor');
+  await expect.poll(() => fontSize(visible(page).heading(PLAIN))).toBe('22px');
+  await expect.poll(() => fontSize(body(page).locator('body'))).toBe('18px');
   expect(errors).toEqual([]);
 });
 

@@ -52,7 +52,9 @@ export function ArticleWebView({
 
   return (
     <View style={[{ width, height: height ?? contentHeight }, style]}>
+      {/* A fresh frame per document: Chromium ignores a srcdoc change made while the first one still loads. */}
       <iframe
+        key={page}
         ref={frame}
         data-testid={testID}
         title="Article"
