@@ -6,20 +6,25 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its SQLite build as a wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// expo-sqlite's web worker writes the length of a synchronous result into one byte, so every result over
-// 255 bytes reaches the page cut short (a recent search with its record, for one). Both bundles take a
-// copy of its channel with the length written as the page reads it, a 32-bit number.
+// Both bundles take a patched copy of expo-sqlite's web worker channel:
+// - the worker writes the length of a synchronous result into one byte, so every result over 255 bytes
+//   reached the page cut short (a recent search with its record, for one): it is written as the page
+//   reads it, a 32-bit number;
+// - the page gave up on a synchronous call after a fixed number of spins (about 60 ms, less on a busy
+//   machine), so writes were lost under load: it waits up to SYNC_TIMEOUT_MS of clock time instead.
+const SYNC_TIMEOUT_MS = 10000;
 const sqliteWeb = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web');
-const BROKEN_LENGTH = 'resultArray.set(new Uint32Array([length]), 0);';
+const CHANNEL_PATCHES = [
+  ['resultArray.set(new Uint32Array([length]), 0);', 'new Uint32Array(resultBuffer, 0, 1)[0] = length;'],
+  ['  let i = 0;\n', `  let i = 0;\n  const deadline = Date.now() + ${SYNC_TIMEOUT_MS};\n`],
+  ['if (i > 1_000_000) {', 'if ((i & 1023) === 0 && Date.now() > deadline) {'],
+  ['if (i > 1000_000_000) {', 'if ((i & 1023) === 0 && Date.now() > deadline) {'],
+];
 const channel = fs.readFileSync(path.join(sqliteWeb, 'WorkerChannel.ts'), 'utf8');
 const fixedChannel = path.join(sqliteWeb, 'WorkerChannel.fixed.ts');
-const channelNeedsFix = channel.includes(BROKEN_LENGTH);
-if (channelNeedsFix) {
-  fs.writeFileSync(
-    fixedChannel,
-    channel.replace(BROKEN_LENGTH, 'new Uint32Array(resultBuffer, 0, 1)[0] = length;'),
-  );
-}
+const patched = CHANNEL_PATCHES.reduce((source, [from, to]) => source.replace(from, to), channel);
+const channelNeedsFix = patched !== channel;
+if (channelNeedsFix) fs.writeFileSync(fixedChannel, patched);
 
 // react-native-image-viewing ships only .ios/.android item files, so web cannot resolve it.
 const upstream = config.resolver.resolveRequest;

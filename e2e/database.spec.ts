@@ -1,3 +1,5 @@
+import { spawn } from 'node:child_process';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
@@ -49,4 +51,67 @@ test('a row written through the app’s operations survives a reload', async ({ 
   await expect.poll(async () => (await readSearches(page)).length).toBe(1);
   expect((await readSearches(page))[0]).toMatchObject({ id: 1, keyword: KEYWORD, new_launch: true });
   expect(errors).toEqual([]);
+});
+
+test('300 back-to-back writes on a busy machine, and writes that keep the worker busy, lose none', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  // Eight processes that keep every core busy, as other apps would on a phone.
+  const busy = Array.from({ length: 8 }, () =>
+    spawn(process.execPath, ['-e', 'for(;;){}'], { stdio: 'ignore' }),
+  );
+  try {
+    const failures = await page.evaluate(() => {
+      const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+      const errors: string[] = [];
+      const write = (keyword: string, data: string | null) => {
+        try {
+          db.add(db.schemas.RecentView, { keyword, data, view_date: new Date() }, 'RecentView', 'id');
+        } catch (error) {
+          errors.push(String(error));
+        }
+      };
+      for (let n = 0; n < 300; n++) write(`visit ${n}`, null);
+      // A record this size keeps the worker busy for a few hundred milliseconds.
+      for (let n = 0; n < 3; n++) write(`large ${n}`, 'x'.repeat(1_000_000));
+      return errors;
+    });
+    expect(failures).toEqual([]);
+  } finally {
+    for (const child of busy) child.kill('SIGKILL');
+  }
+  const count = await page.evaluate(() => {
+    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+    return db.countData(db.schemas.RecentView, 'RecentView');
+  });
+  expect(count).toBe(303);
+});
+
+test('draws the first home card after at most 40 synchronous database calls', async ({ page }) => {
+  // Every synchronous call crosses to the database worker as one message marked as such.
+  await page.addInitScript(() => {
+    const counter = globalThis as { __syncDatabaseCalls?: number };
+    counter.__syncDatabaseCalls = 0;
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+      if ((message as { isSync?: boolean } | null)?.isSync) counter.__syncDatabaseCalls! += 1;
+      return post.call(this, message, ...rest);
+    } as typeof post;
+  });
+  await page.goto('/');
+  const calls = await page.waitForFunction(
+    () => {
+      const card = Array.from(document.querySelectorAll('[role=button]')).find((element) =>
+        /, RM [0-9,]+$/.test(element.getAttribute('aria-label') ?? ''),
+      );
+      return card ? (globalThis as { __syncDatabaseCalls?: number }).__syncDatabaseCalls : null;
+    },
+    null,
+    { polling: 'raf' },
+  );
+  const count = (await calls.jsonValue()) as number;
+  expect(count).toBeGreaterThan(0);
+  expect(count).toBeLessThanOrEqual(40);
 });

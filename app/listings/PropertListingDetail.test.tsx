@@ -1,9 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { Dimensions, Modal, Share, Text, VirtualizedList } from 'react-native';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
@@ -13,6 +10,7 @@ import { RecentView } from '@/core/database/schemas';
 import type { ListingDetailParams, RootStackParamList } from '@/core/navigation/types';
 import { agentNode, detailNode, openedCard, similarDoc } from '@/test/detailFixtures';
 import { type FakeHandler, interceptFetch } from '@/test/fakeFetch';
+import { withFreshDatabase } from '@/test/freshDatabase';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -56,7 +54,6 @@ const portal =
   };
 
 let http: ReturnType<typeof interceptFetch>;
-let dbFile: string;
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function renderDetail(routeParams: ListingDetailParams = params(), handler: FakeHandler = portal()) {
@@ -78,9 +75,8 @@ const loaded = () => screen.findByText('Bright corner unit');
 const visits = () => getAll(RecentView, 'RecentView');
 const events = (name: string) => getRecentEvents().filter((event) => event.name === name);
 
+withFreshDatabase('detail');
 beforeEach(() => {
-  dbFile = path.join(os.tmpdir(), `detail-${process.pid}-${Date.now()}-${Math.random()}.db`);
-  process.env.EXPO_SQLITE_MOCK = dbFile;
   clearRecentEvents();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -88,7 +84,6 @@ afterEach(() => {
   http?.restore();
   resetReachability();
   jest.restoreAllMocks();
-  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(dbFile + suffix, { force: true });
 });
 
 describe('loading', () => {

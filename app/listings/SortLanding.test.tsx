@@ -1,7 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAll } from '@/core/database/database';
@@ -11,6 +7,8 @@ import { configureStore } from '@/core/store/configureStore';
 import { getAllFilter, getListingData } from '@/core/store/filterActions';
 import type { DistrictKeyword, ListingFilter } from '@/core/store/records';
 import { getAllSearch } from '@/core/store/searchActions';
+import { failStatements } from '@/test/failingWrites';
+import { withFreshDatabase } from '@/test/freshDatabase';
 import { resetReachability } from '@/test/netInfoMock';
 import { renderInAppNavigators } from '@/test/appNavigators';
 
@@ -20,18 +18,15 @@ import { dragThumb, thumbs } from './rangeSliderTestKit';
 import { SortLanding } from './SortLanding';
 
 let portal: ReturnType<typeof installPortal>;
-let file: string;
 
+withFreshDatabase('filter-screen');
 beforeEach(() => {
   resetReachability();
   portal = installPortal();
-  file = path.join(os.tmpdir(), `filter-screen-${process.pid}-${Date.now()}-${Math.random()}.db`);
-  process.env.EXPO_SQLITE_MOCK = file;
 });
 
 afterEach(() => {
   portal.restore();
-  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
 });
 
 /** The listing tab, answered once, with the filter screen on the root stack as the app has it. */
@@ -209,10 +204,10 @@ describe('Apply filter', () => {
 
   it('still applies the filter when the recent search cannot be recorded', async () => {
     const store = configureStore();
-    // An id the table cannot hold as text makes the write fail.
     store.dispatch(getAllSearch({ type: 'district', keywordName: 'Ampang', id: 12 } as never));
     addRecentSearch({ keyword: 'Ampang', type: 'district', view_date: new Date(0) });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    failStatements('INSERT');
     await openFilter(store);
     press('1 bedroom');
     await apply();
@@ -220,7 +215,7 @@ describe('Apply filter', () => {
     expect(portal.last().query.get('beds')).toBe('1');
     expect(getAll(RecentSearch, 'RecentSearch')).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('SortLanding: the recent search was not recorded:', expect.any(String));
-    log.mockRestore();
+    jest.restoreAllMocks();
   });
 });
 

@@ -81,6 +81,13 @@ it('records the keyword search with the new filter as compact JSON, and nothing 
   expect(rows()[1].id).toBe(2);
 });
 
+it('writes a numeric keyword id as text', () => {
+  stored(1);
+  const street = { name: 'Jalan 12', keywordName: 'Jalan 12', type: 'street', state: 'Selangor', id: 4521 };
+  handleSearch({ beds: 1 }, context({ keyword: street as never }), NOW);
+  expect(rows()[1]).toMatchObject({ keyword: 'Jalan 12', type: 'street', asset_id: '4521', district: null });
+});
+
 it('after a location search the row is a "Current Location" row', () => {
   const here = { latitude: 3.1, longitude: 101.6, currentLocation: true };
   stored(1, {

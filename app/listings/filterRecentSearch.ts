@@ -1,5 +1,6 @@
-import { getLatest, isItemPresent, realmClose } from '@/core/database/database';
+import { getLatest, isItemPresent, writeTransaction } from '@/core/database/database';
 import { addRecentSearch, SEARCH_KEYWORD_TYPES } from '@/core/database/recentSearches';
+import { text } from '@/core/format/plainValues';
 import { RecentSearch, type RecentSearchRow, type RowInput } from '@/core/database/schemas';
 import type {
   AreaSelection,
@@ -65,9 +66,14 @@ function areaRow(base: Row, area: AreaSelection): Row {
   };
 }
 
+// Ids come as numbers for some kinds (a street's unikey): the columns hold text, as the search screen writes.
 function keywordRow(base: Row, keyword: SearchKeyword, asLocation: boolean, orEmpty: boolean): Row {
   const record = keyword as Fields;
-  const value = (field: string) => (orEmpty ? (record[field] ?? '') : record[field]) as string | null;
+  const value = (field: string): string | null => {
+    const given = record[field];
+    if (given === undefined || given === null) return orEmpty ? '' : null;
+    return typeof given === 'string' ? given : text(given);
+  };
   return {
     ...base,
     keyword: asLocation ? CURRENT_LOCATION : keywordText(keyword),
@@ -122,18 +128,15 @@ export function filterSearchRow(
 
 /** Adds the row unless an equal one is stored already; that one keeps its date. */
 export function storeRealmDb(row: Row): void {
-  if (isItemPresent(RecentSearch, 'RecentSearch', row)) return;
-  addRecentSearch(row);
+  writeTransaction(() => {
+    if (!isItemPresent(RecentSearch, 'RecentSearch', row)) addRecentSearch(row);
+  });
 }
 
 /** Records the search in force with the new filter, when it is new. Only searches already recorded start the table. */
 export function handleSearch(filter: ListingFilter, context: SearchContext, now = new Date()): void {
-  try {
-    const latest = getLatest(RecentSearch, 'RecentSearch', 'view_date');
-    if (!latest.status) return;
-    const row = filterSearchRow(latest.data, context, filter, now);
-    if (row) storeRealmDb(row);
-  } finally {
-    realmClose(RecentSearch, 'RecentSearch');
-  }
+  const latest = getLatest(RecentSearch, 'RecentSearch', 'view_date');
+  if (!latest.status) return;
+  const row = filterSearchRow(latest.data, context, filter, now);
+  if (row) storeRealmDb(row);
 }

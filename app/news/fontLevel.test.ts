@@ -1,5 +1,6 @@
 import { add, getAll } from '@/core/database/database';
 import { FontData } from '@/core/database/schemas';
+import { failStatements } from '@/test/failingWrites';
 import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { articleTextSizes, readFontLevel, storedFontLevel, updateRealmDB } from './fontLevel';
@@ -56,6 +57,15 @@ describe('on the database', () => {
     updateRealmDB(4);
     expect(getAll(FontData, 'FontData')).toEqual([{ keyword: 'fontsize', data: 4 }]);
     expect(readFontLevel()).toBe(4);
+  });
+
+  it('keeps the saved level when the new one cannot be written', () => {
+    updateRealmDB(3);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    failStatements('INSERT');
+    updateRealmDB(1);
+    jest.restoreAllMocks();
+    expect(readFontLevel()).toBe(3);
   });
 
   it('nothing saved reads as absent', () => {

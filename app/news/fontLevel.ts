@@ -1,6 +1,6 @@
 // The article font level (1 smallest to 4, or absent) and the text sizes it gives; it lives in the store
 // and, across launches, in the one `FontData` row.
-import { add, deleteEntry, getAll, realmClose } from '@/core/database/database';
+import { getAll, replaceAll } from '@/core/database/database';
 import { FontData, type FontDataRow } from '@/core/database/schemas';
 
 export const FONT_KEYWORD = 'fontsize';
@@ -29,21 +29,17 @@ export function storedFontLevel(rows: readonly FontDataRow[]): number | undefine
 /** The level saved by the font sheet; absent when nothing was saved or the table cannot be read. */
 export function readFontLevel(): number | undefined {
   try {
-    const rows = getAll(FontData, 'FontData');
-    realmClose(FontData, 'FontData');
-    return storedFontLevel(rows);
+    return storedFontLevel(getAll(FontData, 'FontData'));
   } catch (error) {
     console.log('font level: the saved level could not be read', String(error));
     return undefined;
   }
 }
 
-/** Keeps exactly one font row, holding the level. */
+/** Keeps exactly one font row, holding the level; a failure keeps the saved one. */
 export function updateRealmDB(level: number): void {
   try {
-    deleteEntry(FontData, 'FontData');
-    add(FontData, { keyword: FONT_KEYWORD, data: level }, 'FontData');
-    realmClose(FontData, 'FontData');
+    replaceAll(FontData, 'FontData', [{ keyword: FONT_KEYWORD, data: level }]);
   } catch (error) {
     // The level still applies for this session.
     console.log('font level: the level could not be saved', String(error));

@@ -1,5 +1,6 @@
 import { getAll } from '@/core/database/database';
 import { HomeData } from '@/core/database/schemas';
+import { failStatements } from '@/test/failingWrites';
 
 import { getDataRealmDB, homeFeedOf, homeListsOf, updateRealmDB } from './homeFeed';
 import { feedOf, storeCache, withFreshDatabase } from './homeTestKit';
@@ -31,6 +32,18 @@ describe('the home cache', () => {
     updateRealmDB(feed.sale, feed.rent, feed.news);
     expect(getAll(HomeData, 'HomeData')).toHaveLength(3);
     expect(getDataRealmDB()).toEqual(JSON.parse(JSON.stringify(homeListsOf(feed))));
+  });
+
+  it('keeps the whole previous cache when the new one cannot be written', () => {
+    const old = homeFeedOf(feedOf([1, 2], [11], [3]))!;
+    updateRealmDB(old.sale, old.rent, old.news);
+    const before = getAll(HomeData, 'HomeData');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    failStatements('INSERT');
+    const next = homeFeedOf(feedOf([5], [15], [6]))!;
+    updateRealmDB(next.sale, next.rent, next.news);
+    jest.restoreAllMocks();
+    expect(getAll(HomeData, 'HomeData')).toEqual(before);
   });
 
   it('ignores other keywords and reads rows without data, damaged ones or non-lists as empty', () => {

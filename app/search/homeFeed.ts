@@ -1,4 +1,4 @@
-import { add, deleteEntry, getAll, realmClose } from '@/core/database/database';
+import { getAll, replaceAll } from '@/core/database/database';
 import { HomeData } from '@/core/database/schemas';
 import {
   formatProperty,
@@ -45,8 +45,6 @@ export function getDataRealmDB(): HomeLists {
     }
   } catch (error) {
     console.log('home cache could not be read', String(error));
-  } finally {
-    realmClose(HomeData, TABLE);
   }
   return lists;
 }
@@ -69,7 +67,10 @@ export function homeListsOf(feed: HomeFeed): HomeLists {
   return { sale: homeProperty(feed.sale), rent: homeProperty(feed.rent), news: feed.news };
 }
 
-/** Replaces the cached feed with this one: rows "news", "homeRent" and "homeSale", in that order. */
+/**
+ * Replaces the cached feed with this one, rows "news", "homeRent" and "homeSale" in that order, as one
+ * change: a failure keeps the whole previous cache.
+ */
 export function updateRealmDB(sale: HomeListing[], rent: HomeListing[], news: NewsItem[]): void {
   const rows = [
     { keyword: 'news', data: JSON.stringify(news) },
@@ -77,11 +78,8 @@ export function updateRealmDB(sale: HomeListing[], rent: HomeListing[], news: Ne
     { keyword: 'homeSale', data: JSON.stringify(homeProperty(sale)) },
   ];
   try {
-    deleteEntry(HomeData, TABLE);
-    for (const row of rows) add(HomeData, row, TABLE);
+    replaceAll(HomeData, TABLE, rows);
   } catch (error) {
     console.log('home cache could not be written', String(error));
-  } finally {
-    realmClose(HomeData, TABLE);
   }
 }

@@ -1,4 +1,4 @@
-import { getAll, realmClose } from '@/core/database/database';
+import { getAll } from '@/core/database/database';
 import { RESTORABLE_SEARCH_TYPES } from '@/core/database/recentSearches';
 import { RecentSearch, type RecentSearchRow, RecentView } from '@/core/database/schemas';
 import type { PropertyCard } from '@/core/format/listingCards';
@@ -22,8 +22,6 @@ export function readRecentViews(): PropertyCard[] {
   } catch (error) {
     console.log('recently viewed listings could not be read', String(error));
     return [];
-  } finally {
-    realmClose(RecentView, 'RecentView');
   }
 }
 
@@ -34,8 +32,6 @@ export function readRecentSearches(): RecentSearchRow[] {
   } catch (error) {
     console.log('recent searches could not be read', String(error));
     return [];
-  } finally {
-    realmClose(RecentSearch, 'RecentSearch');
   }
 }
 

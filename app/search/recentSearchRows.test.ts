@@ -188,19 +188,53 @@ describe('recordSearch', () => {
     ]);
   });
 
-  it('on a replay of a district refreshes the first row with its id and adds nothing', () => {
+  it('on a replay refreshes the replayed row, not an earlier row of the same search', () => {
     const cheras = district('Cheras', 'Kuala Lumpur');
     storeRow({ keyword: 'Cheras', type: 'district', data: JSON.stringify(cheras), view_date: day(1) });
-    storeRow({ keyword: 'Other', type: 'district', data: '{"id":"x"}', view_date: day(2) });
+    storeRow({ keyword: 'Cheras', type: 'district', data: JSON.stringify(cheras), view_date: day(2) });
     recordSearch({
       record: cheras,
       fresh: false,
       filter: null,
-      listingType: 'sale',
+      listingType: 'rent',
       newLaunch: null,
-      replayed: storedRows()[0],
+      replayed: storedRows()[1],
     });
-    expect(storedRows().map((row) => row.view_date)).toEqual([day(20).toISOString(), day(2).toISOString()]);
+    expect(storedRows().map((row) => [row.id, row.listing_type, row.view_date])).toEqual([
+      [1, null, day(1).toISOString()],
+      [2, 'rent', day(20).toISOString()],
+    ]);
+  });
+
+  it.each<[string, object, object]>([
+    [
+      'a landmark and a district with one id',
+      { id: 'Mid Valley City, Kuala Lumpur', type: 'district', keywordName: 'Mid Valley City' },
+      { id: 'Mid Valley City, Kuala Lumpur', type: 'land_mark', keywordName: 'Mid Valley Megamall' },
+    ],
+    [
+      'a project "12" and street 12',
+      { id: 12, type: 'street', keywordName: 'Jalan 12' },
+      { id: '12', type: 'project', keywordName: 'Residensi 12' },
+    ],
+  ])('keeps %s apart: the new pick is added, the stored row untouched', (_label, stored, picked) => {
+    storeRow({
+      keyword: 'stored',
+      type: (stored as { type: string }).type,
+      data: JSON.stringify(stored),
+      view_date: day(1),
+    });
+    pick(picked, { listingType: 'rent' });
+    expect(storedRows().map((row) => [row.type, row.listing_type, row.view_date])).toEqual([
+      [(stored as { type: string }).type, null, day(1).toISOString()],
+      [(picked as { type: string }).type, 'rent', day(20).toISOString()],
+    ]);
+  });
+
+  it('records a pick although a stored row is damaged on disk', () => {
+    storeRow({ keyword: 'Cheras', type: 'district', data: '{"id": "x", ', view_date: day(1) });
+    pick(district('Bangsar', 'Kuala Lumpur'));
+    expect(storedRows().map((row) => row.keyword)).toEqual(['Cheras', 'Bangsar']);
   });
 
   it('stores odd portal values as text rather than failing', () => {

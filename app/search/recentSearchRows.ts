@@ -1,4 +1,4 @@
-import { checkItemPresentSearch, getAll, updateEntry } from '@/core/database/database';
+import { checkItemPresentSearch, getAll, updateEntry, writeTransaction } from '@/core/database/database';
 import { addRecentSearch } from '@/core/database/recentSearches';
 import { RecentSearch, type RecentSearchRow } from '@/core/database/schemas';
 import { asRecord, text } from '@/core/format/plainValues';
@@ -75,18 +75,17 @@ export type SearchVisit = {
 };
 
 /**
- * The stored row of the same search. General searches are the same when their keyword name is; the others
- * by their id. Station, area and location records have no id: their replay refreshes the replayed row
- * itself, and no other search's row is taken for theirs.
+ * The stored row of the same search. A replay refreshes the replayed row itself. A fresh general search
+ * is the same as any row with its keyword name; any other pick only as a row of its own kind with its id
+ * (a landmark and a district can share an id). Station, area and location records have no id.
  */
 function sameSearchRow(rows: RecentSearchRow[], visit: SearchVisit): RecentSearchRow | undefined {
+  if (!visit.fresh) return visit.replayed;
   const record = asRecord(visit.record);
-  let match: RecentSearchRow | undefined;
-  if (record.type === 'general') match = checkItemPresentSearch(rows, record.keywordName, 1);
-  else if (record.id !== undefined && record.id !== null && record.id !== '') {
-    match = checkItemPresentSearch(rows, record.id);
-  }
-  return match ?? (visit.fresh ? undefined : visit.replayed);
+  if (record.type === 'general') return checkItemPresentSearch(rows, record.keywordName, 1);
+  if (record.id === undefined || record.id === null || record.id === '') return undefined;
+  const sameKind = rows.filter((row) => row.type === record.type);
+  return checkItemPresentSearch(sameKind, record.id);
 }
 
 /** Records a search in the recent searches: refreshes the row of the same search, else adds one. */
@@ -95,13 +94,15 @@ export function recordSearch(visit: SearchVisit): void {
   const row = sameSearchRow(rows, visit);
   const newLaunch = isNewLaunch(visit.newLaunch);
   if (row) {
-    if (row.listing_type !== visit.listingType) {
-      updateEntry(RecentSearch, TABLE, row.id, { key: 'listing_type', value: visit.listingType });
-    }
-    if ((row.new_launch === true) !== newLaunch) {
-      updateEntry(RecentSearch, TABLE, row.id, { key: 'new_launch', value: newLaunch ? true : null });
-    }
-    updateEntry(RecentSearch, TABLE, row.id, { key: 'view_date', value: new Date() });
+    writeTransaction(() => {
+      if (row.listing_type !== visit.listingType) {
+        updateEntry(RecentSearch, TABLE, row.id, { key: 'listing_type', value: visit.listingType });
+      }
+      if ((row.new_launch === true) !== newLaunch) {
+        updateEntry(RecentSearch, TABLE, row.id, { key: 'new_launch', value: newLaunch ? true : null });
+      }
+      updateEntry(RecentSearch, TABLE, row.id, { key: 'view_date', value: new Date() });
+    });
     return;
   }
   if (!visit.fresh) return;

@@ -1,7 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { openDatabaseSync, SQLiteDatabase } from 'expo-sqlite';
 
 import {
@@ -16,7 +12,9 @@ import {
   getLatest,
   isItemPresent,
   realmClose,
+  replaceAll,
   updateEntry,
+  writeTransaction,
 } from './database';
 import {
   ApiInfo,
@@ -27,17 +25,12 @@ import {
   type RecentSearchRow,
   type RowInput,
 } from './schemas';
+import { failStatements } from '@/test/failingWrites';
+import { withFreshDatabase } from '@/test/freshDatabase';
 
 // Every open of the database shares this file, so rows outlive the operation that wrote them.
-let file: string;
-beforeEach(() => {
-  file = path.join(os.tmpdir(), `local-db-${process.pid}-${Date.now()}-${Math.random()}.db`);
-  process.env.EXPO_SQLITE_MOCK = file;
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-});
+withFreshDatabase('local-db');
+afterEach(() => jest.restoreAllMocks());
 
 function search(fields: RowInput<RecentSearchRow> = {}): RowInput<RecentSearchRow> {
   return { keyword: 'Mont Kiara', type: 'district', view_date: new Date('2024-03-01T00:00:00Z'), ...fields };
@@ -251,7 +244,9 @@ describe('getAllWithCondition', () => {
 });
 
 describe('lookups in rows already read', () => {
+  // A row damaged on disk comes first: it must neither throw nor match.
   const rows = [
+    { id: 0, data: '{"mid": 100, "id": 7, "keywordName": "Cheras"' },
     { id: 1, data: null },
     { id: 2, data: JSON.stringify({ mid: 100, id: 7, keywordName: 'Bangsar' }) },
     { id: 3, data: JSON.stringify({ mid: '200', id: '8', keywordName: 'Cheras' }) },
@@ -320,17 +315,83 @@ describe('a failing operation', () => {
       'a change of the primary key',
       () => updateEntry(RecentSearch, 'RecentSearch', 1, { key: 'id', value: 5 }),
     ],
-  ])('with %s reaches the caller, closes the database and writes nothing', (_label, operation) => {
+  ])('with %s reaches the caller and writes nothing; the next operation works', (_label, operation) => {
     addSearch();
-    const { opens, closes } = watchHandles();
     expect(operation).toThrow();
-    expect(closes).toHaveBeenCalledTimes(opens.mock.calls.length);
-    jest.restoreAllMocks();
     expect(getAll(RecentSearch, 'RecentSearch')).toEqual([
       expect.objectContaining({ id: 1, keyword: 'Mont Kiara' }),
     ]);
     addSearch();
     expect(searchIds()).toEqual([1, 2]);
+  });
+});
+
+describe('writeTransaction', () => {
+  it('keeps every change of a work that fails part-way, and the error reaches the caller', () => {
+    addSearch({ keyword: 'Cheras' });
+    expect(() =>
+      writeTransaction(() => {
+        deleteEntry(RecentSearch, 'RecentSearch');
+        addSearch({ keyword: 'Ampang' });
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect(getAll(RecentSearch, 'RecentSearch').map((row) => row.keyword)).toEqual(['Cheras']);
+  });
+
+  it('lands every change of a work that ends, nested transactions joining the outer one', () => {
+    addSearch({ keyword: 'Cheras' });
+    const result = writeTransaction(() => {
+      deleteEntryWithCondition(RecentSearch, 'RecentSearch');
+      writeTransaction(() => addSearch({ keyword: 'Ampang' }));
+      return countData(RecentSearch, 'RecentSearch');
+    });
+    expect(result).toBe(1);
+    expect(getAll(RecentSearch, 'RecentSearch').map((row) => [row.id, row.keyword])).toEqual([[1, 'Ampang']]);
+  });
+
+  it('creates again a table whose creation was rolled back', () => {
+    expect(() =>
+      writeTransaction(() => {
+        countData(FontData, 'FontData');
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    add(FontData, { keyword: 'fontsize', data: 3 }, 'FontData');
+    expect(getAll(FontData, 'FontData')).toEqual([{ keyword: 'fontsize', data: 3 }]);
+  });
+});
+
+describe('replaceAll', () => {
+  const cache = () => getAll(HomeData, 'HomeData');
+
+  it('leaves exactly the given rows, in order', () => {
+    add(HomeData, { keyword: 'old', data: '[]' }, 'HomeData');
+    replaceAll(HomeData, 'HomeData', [
+      { keyword: 'news', data: '[1]' },
+      { keyword: 'homeRent', data: null },
+    ]);
+    expect(cache()).toEqual([
+      { keyword: 'news', data: '[1]' },
+      { keyword: 'homeRent', data: null },
+    ]);
+    replaceAll(HomeData, 'HomeData', []);
+    expect(cache()).toEqual([]);
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ['the insert fails', () => failStatements('INSERT'), 'homeSale'],
+    ['a row is not valid', () => undefined, null],
+  ])('keeps the old rows when %s', (_label, arrange, keyword) => {
+    add(HomeData, { keyword: 'news', data: '["kept"]' }, 'HomeData');
+    arrange();
+    const rows = [
+      { keyword: 'news', data: '[]' },
+      { keyword: keyword as string, data: '[]' },
+    ];
+    expect(() => replaceAll(HomeData, 'HomeData', rows)).toThrow();
+    jest.restoreAllMocks();
+    expect(cache()).toEqual([{ keyword: 'news', data: '["kept"]' }]);
   });
 });
 
@@ -356,12 +417,16 @@ describe('the file', () => {
     expect(tables()).toEqual({ version: 1, names: ['ApiInfo', 'FontData'] });
   });
 
-  it('opens and closes the database once per operation', () => {
+  it('opens the file once across many operations, and again after realmClose', () => {
     const { opens, closes } = watchHandles();
-    addSearch();
+    for (let n = 0; n < 10; n++) addSearch();
     getAll(RecentSearch, 'RecentSearch');
+    countData(RecentView, 'RecentView');
+    expect(opens).toHaveBeenCalledTimes(1);
+    expect(closes).not.toHaveBeenCalled();
     realmClose(RecentSearch, 'RecentSearch');
-    expect(opens).toHaveBeenCalledTimes(3);
-    expect(closes).toHaveBeenCalledTimes(3);
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(countData(RecentSearch, 'RecentSearch')).toBe(10);
+    expect(opens).toHaveBeenCalledTimes(2);
   });
 });

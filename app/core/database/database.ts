@@ -79,22 +79,59 @@ function createTable(db: SQLiteDatabase, schema: AnySchema) {
   db.execSync(`CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${definitions.join(', ')})`);
 }
 
-/** Opens the file with the one table the operation works on, and closes it whatever happens. */
-function withDatabase<T>(schema: AnySchema, work: (db: SQLiteDatabase) => T): T {
+// One connection for the app's life: opening the file and checking its layout cost more than the tiny
+// reads and writes themselves, above all on web, where every call crosses to the database worker.
+let connection: SQLiteDatabase | null = null;
+/** Tables known to exist on the open connection. */
+const createdTables = new Set<string>();
+/** Nesting depth of `writeTransaction`: work inside it joins the one transaction. */
+let transactionDepth = 0;
+
+function openConnection(): SQLiteDatabase {
+  if (connection) return connection;
   const db = openDatabaseSync(DATABASE_NAME);
   try {
-    db.withTransactionSync(() => {
-      migrate(db);
-      createTable(db, schema);
-    });
-    return work(db);
-  } finally {
+    db.withTransactionSync(() => migrate(db));
+  } catch (error) {
     db.closeSync();
+    throw error;
   }
+  createdTables.clear();
+  connection = db;
+  return db;
 }
 
-function inTransaction(db: SQLiteDatabase, work: () => void) {
-  db.withTransactionSync(work);
+/** The open connection, with the operation's table created on its first use. */
+function withDatabase<T>(schema: AnySchema, work: (db: SQLiteDatabase) => T): T {
+  const db = openConnection();
+  if (!createdTables.has(schema.name)) {
+    createTable(db, schema);
+    createdTables.add(schema.name);
+  }
+  return work(db);
+}
+
+/**
+ * Runs several operations as one change: every write inside lands, or none does (the error reaches the
+ * caller). A transaction opened inside another joins it.
+ */
+export function writeTransaction<T>(work: () => T): T {
+  if (transactionDepth > 0) return work();
+  const db = openConnection();
+  let result: T | undefined;
+  transactionDepth += 1;
+  try {
+    db.withTransactionSync(() => {
+      result = work();
+    });
+  } catch (error) {
+    // Tables created inside were rolled back with the rest.
+    createdTables.clear();
+    throw error;
+  } finally {
+    transactionDepth -= 1;
+  }
+  return result as T;
 }
 
 function fieldName(schema: AnySchema, field: string) {
@@ -213,8 +250,9 @@ export function add<Row>(
   if (autoId) checkField(table, autoId);
   const fields = Object.keys(table.properties);
   const sql = `INSERT INTO ${quote(table.name)} (${columns(table)}) VALUES (${fields.map(() => '?').join(', ')})`;
+  // The id lookup and the insert are one change; a single statement is a transaction of its own.
   withDatabase(table, (db) =>
-    inTransaction(db, () => {
+    writeTransaction(() => {
       if (autoId) {
         const highest = db.getFirstSync<{ highest: number | null }>(
           `SELECT MAX(${quote(autoId)}) AS highest FROM ${quote(table.name)}`,
@@ -233,7 +271,29 @@ export function add<Row>(
 /** Deletes every row. */
 export function deleteEntry<Row>(schema: ObjectSchema<Row>, tableName: string): void {
   const table = checkSchema(schema, tableName);
-  withDatabase(table, (db) => inTransaction(db, () => db.runSync(`DELETE FROM ${quote(table.name)}`)));
+  withDatabase(table, (db) => db.runSync(`DELETE FROM ${quote(table.name)}`));
+}
+
+/** Replaces every row of the table with these, in this order, as one change. */
+export function replaceAll<Row>(
+  schema: ObjectSchema<Row>,
+  tableName: string,
+  records: readonly RowInput<Row>[],
+): void {
+  const table = checkSchema(schema, tableName);
+  const fields = Object.keys(table.properties);
+  // Every value is checked before the table is touched.
+  const values = records.map((record) =>
+    fields.map((field) => toStored(table, field, (record as Record<string, unknown>)[field])),
+  );
+  const placeholders = `(${fields.map(() => '?').join(', ')})`;
+  const insert = `INSERT INTO ${quote(table.name)} (${columns(table)}) VALUES ${values.map(() => placeholders).join(', ')}`;
+  withDatabase(table, (db) =>
+    writeTransaction(() => {
+      db.runSync(`DELETE FROM ${quote(table.name)}`);
+      if (values.length > 0) db.runSync(insert, values.flat());
+    }),
+  );
 }
 
 /** Deletes the first row of the natural order, whatever its date; nothing on an empty table. */
@@ -241,7 +301,7 @@ export function deleteEntryWithCondition<Row>(schema: ObjectSchema<Row>, tableNa
   const table = checkSchema(schema, tableName);
   const name = quote(table.name);
   withDatabase(table, (db) =>
-    inTransaction(db, () => db.runSync(`DELETE FROM ${name} WHERE rowid = (SELECT MIN(rowid) FROM ${name})`)),
+    db.runSync(`DELETE FROM ${name} WHERE rowid = (SELECT MIN(rowid) FROM ${name})`),
   );
 }
 
@@ -258,7 +318,7 @@ export function updateEntry<Row, Key extends keyof Row & string>(
   if (change.key === table.primaryKey) throw new Error(`${fieldName(table, change.key)} cannot be changed`);
   const value = toStored(table, change.key, change.value);
   const sql = `UPDATE ${quote(table.name)} SET ${quote(change.key)} = ? WHERE "id" = ?`;
-  withDatabase(table, (db) => inTransaction(db, () => db.runSync(sql, [value, id])));
+  withDatabase(table, (db) => db.runSync(sql, [value, id]));
 }
 
 export function countData<Row>(schema: ObjectSchema<Row>, tableName: string): number {
@@ -288,8 +348,17 @@ export function isItemPresent<Row>(
   return withDatabase(table, (db) => db.getFirstSync(sql, params) !== null);
 }
 
-function parsedData(row: { data: string | null }): Record<string, unknown> | null {
-  return row.data === null ? null : (JSON.parse(row.data) as Record<string, unknown> | null);
+const DAMAGED = Symbol('damaged');
+
+/** The stored record, null for none; a row damaged on disk matches nothing, so it blocks nothing either. */
+function parsedData(row: { data: string | null }): Record<string, unknown> | null | typeof DAMAGED {
+  if (row.data === null) return null;
+  try {
+    const value: unknown = JSON.parse(row.data);
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+  } catch {
+    return DAMAGED;
+  }
 }
 
 /** The first row whose stored card has this `mid`. */
@@ -299,7 +368,7 @@ export function checkItemPresent<Row extends { data: string | null }>(
 ): Row | undefined {
   return rows.find((row) => {
     const card = parsedData(row);
-    return card !== null && card.mid === mid;
+    return card !== null && card !== DAMAGED && card.mid === mid;
   });
 }
 
@@ -318,17 +387,26 @@ export function checkItemPresentSearch<Row extends { data: string | null }>(
   mode = 0,
 ): Row | undefined {
   const field = mode === 1 ? 'keywordName' : 'id';
-  return rows.find((row) => looselyEqual(parsedData(row)?.[field], key));
+  return rows.find((row) => {
+    const record = parsedData(row);
+    return record !== DAMAGED && looselyEqual(record?.[field], key);
+  });
 }
 
-/** Opens the file without declaring a table and closes it again. */
+/**
+ * Closes the connection; the next operation opens it again. Inside a transaction it waits for the
+ * transaction's end, which closes nothing either: callers close after each operation out of habit.
+ */
 export function realmClose(_schema?: unknown, _tableName?: string): void {
-  openDatabaseSync(DATABASE_NAME).closeSync();
+  if (!connection || transactionDepth > 0) return;
+  const db = connection;
+  connection = null;
+  createdTables.clear();
+  db.closeSync();
 }
 
 /** On web the synchronous operations work only once the database worker is up: open it once, early. */
 export async function prepareDatabaseAsync(): Promise<void> {
   const db = await openDatabaseAsync(DATABASE_NAME);
   await db.closeAsync();
-  realmClose();
 }

@@ -1,3 +1,4 @@
+import { failStatements } from '@/test/failingWrites';
 import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { getAll } from './database';
@@ -30,4 +31,13 @@ it('with five stored, deletes the first stored, even when it is the most recent,
   addRecentSearch(newest);
   expect(newest.id).toBe(6);
   expect(keywords()).toEqual(['Bangsar', 'Cheras', 'Damansara', 'Puchong', 'Subang']);
+});
+
+it('with five stored, keeps all five when the new row cannot be written', () => {
+  for (const [n, keyword] of ['Ampang', 'Bangsar', 'Cheras', 'Damansara', 'Puchong'].entries())
+    addRecentSearch(search(keyword, n + 1));
+  failStatements('INSERT');
+  expect(() => addRecentSearch(search('Subang', 10))).toThrow();
+  jest.restoreAllMocks();
+  expect(keywords()).toEqual(['Ampang', 'Bangsar', 'Cheras', 'Damansara', 'Puchong']);
 });

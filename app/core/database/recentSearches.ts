@@ -1,4 +1,4 @@
-import { add, countData, deleteEntryWithCondition, RECENT_SEARCH_CAP } from './database';
+import { add, countData, deleteEntryWithCondition, RECENT_SEARCH_CAP, writeTransaction } from './database';
 import { RecentSearch, type RecentSearchRow, type RowInput } from './schemas';
 
 /** Search kinds whose record belongs in the store's keyword search. */
@@ -24,11 +24,13 @@ export const RESTORABLE_SEARCH_TYPES: readonly string[] = [
 
 /**
  * Adds a recent search with the next id. When the table is full, the row stored first goes, whatever its
- * date. The row gets its id.
+ * date; the eviction and the new row are one change. The row gets its id.
  */
 export function addRecentSearch(row: RowInput<RecentSearchRow>): void {
-  if (countData(RecentSearch, 'RecentSearch') >= RECENT_SEARCH_CAP) {
-    deleteEntryWithCondition(RecentSearch, 'RecentSearch');
-  }
-  add(RecentSearch, row, 'RecentSearch', 'id');
+  writeTransaction(() => {
+    if (countData(RecentSearch, 'RecentSearch') >= RECENT_SEARCH_CAP) {
+      deleteEntryWithCondition(RecentSearch, 'RecentSearch');
+    }
+    add(RecentSearch, row, 'RecentSearch', 'id');
+  });
 }

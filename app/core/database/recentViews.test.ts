@@ -1,3 +1,4 @@
+import { failStatements } from '@/test/failingWrites';
 import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { add, getAll } from './database';
@@ -76,9 +77,36 @@ describe('with a full table', () => {
     );
   });
 
+  it('keeps all six rows when the new listing cannot be written', () => {
+    failStatements('INSERT');
+    expect(() => recordRecentView(card(99), 'sale', visitedAt(20))).toThrow();
+    jest.restoreAllMocks();
+    expect(mids()).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('shows the revisited listing first when sorted by view date', () => {
     recordRecentView(card(2), 'sale', visitedAt(20));
     const sorted = getAll(RecentView, 'RecentView', 'view_date').map((row) => row.id);
     expect(sorted).toEqual([12, 16, 15, 14, 13, 11]);
+  });
+});
+
+describe('a row damaged on disk', () => {
+  const damaged = (id: number) =>
+    add(RecentView, { id, keyword: 'sale', data: '{"mid": 1', view_date: visitedAt(1) }, 'RecentView');
+
+  it('does not stop the next visit from being recorded', () => {
+    damaged(1);
+    recordRecentView(card(1), 'sale', visitedAt(2));
+    expect(rows().map((row) => row.id)).toEqual([1, 2]);
+    expect(rows()[1].data).toBe(JSON.stringify(card(1)));
+  });
+
+  it('is evicted in its turn when the table is full', () => {
+    damaged(1);
+    for (const mid of [2, 3, 4, 5, 6]) recordRecentView(card(mid), 'sale');
+    recordRecentView(card(7), 'sale');
+    expect(rows().map((row) => row.id)).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(mids()).toEqual([2, 3, 4, 5, 6, 7]);
   });
 });

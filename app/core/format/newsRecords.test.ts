@@ -1,7 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import TimeAgo from 'javascript-time-ago';
 import en from 'javascript-time-ago/locale/en';
 
@@ -9,6 +5,7 @@ import { add, getAll } from '@/core/database/database';
 import { ApiInfo, type RecentSearchRow } from '@/core/database/schemas';
 import { THE_MARVANE_MALAYSIA_WEB_URL } from '@/core/network/makeRequest';
 import type { NewsContentNode, NewsPickItem } from '@/core/network/rawRecords';
+import { withFreshDatabase } from '@/test/freshDatabase';
 
 import * as news from './newsRecords';
 
@@ -784,14 +781,7 @@ describe('the API catalogue (ApiInfo)', () => {
   });
 
   describe('getApiURL on the database', () => {
-    let file: string;
-    beforeEach(() => {
-      file = path.join(os.tmpdir(), `news-db-${process.pid}-${Date.now()}-${Math.random()}.db`);
-      process.env.EXPO_SQLITE_MOCK = file;
-    });
-    afterEach(() => {
-      for (const suffix of ['', '-journal', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
-    });
+    withFreshDatabase('news-db');
 
     it('reads the rows that a catalogue would give, gives nothing and never throws', () => {
       news

@@ -9,7 +9,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { ApiInfo, type ApiInfoRow, type RecentSearchRow } from '@/core/database/schemas';
-import { getAll, realmClose } from '@/core/database/database';
+import { getAll } from '@/core/database/database';
 import { THE_MARVANE_MALAYSIA_WEB_URL } from '@/core/network/makeRequest';
 import type {
   ApiCatalogue,
@@ -760,11 +760,10 @@ export function makeUrlInfoToRealm(catalogue: ApiCatalogue | null | undefined): 
   );
 }
 
-/** Reads every `ApiInfo` row and closes the database; gives nothing (nothing writes that table). */
+/** Reads every `ApiInfo` row; gives nothing (nothing writes that table). */
 export function getApiURL(): void {
   try {
     getAll(ApiInfo, 'ApiInfo');
-    realmClose(ApiInfo, 'ApiInfo');
   } catch (error) {
     console.log('getApiURL: the ApiInfo rows could not be read:', String(error));
   }
