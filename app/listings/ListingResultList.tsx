@@ -4,15 +4,13 @@ import {
   type LayoutChangeEvent,
   type ListRenderItem,
   Platform,
-  Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
+import { LoadFailed, RetryLine } from '@/core/ui/LoadFailed';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
-import { colors, fonts } from '@/core/ui/theme';
 
 import { ItemFunction } from './ItemFunction';
 import { PlaceHolder } from './PlaceHolder';
@@ -25,6 +23,9 @@ type Props = {
   endReached: boolean;
   loadFailed: boolean;
   onRetry: () => void;
+  /** The next page failed: the foot of the list offers to ask again. */
+  pageFailed: boolean;
+  onRetryPage: () => void;
 };
 
 // One next page per fling, shared by every list for the app's lifetime: the list may report its end
@@ -54,9 +55,11 @@ export function ListingResultList({
   endReached,
   loadFailed,
   onRetry,
+  pageFailed,
+  onRetryPage,
 }: Props) {
   if (loadingStatus) return <PlaceHolder repeats={2} />;
-  if (loadFailed) return <LoadFailed onRetry={onRetry} />;
+  if (loadFailed) return <LoadFailed title="Could not load the listings." onRetry={onRetry} />;
   if (properties.length === 0) {
     return (
       <View style={styles.empty}>
@@ -64,24 +67,33 @@ export function ListingResultList({
       </View>
     );
   }
-  return <CardList properties={properties} fetchData={fetchData} endReached={endReached} />;
+  return (
+    <CardList
+      properties={properties}
+      fetchData={fetchData}
+      endReached={endReached}
+      pageFailed={pageFailed}
+      onRetryPage={onRetryPage}
+    />
+  );
 }
 
-type CardListProps = Pick<Props, 'properties' | 'fetchData' | 'endReached'>;
+type CardListProps = Pick<Props, 'properties' | 'fetchData' | 'endReached' | 'pageFailed' | 'onRetryPage'>;
 
 // Mounted afresh for every search, so its measurements start over with the list.
-function CardList({ properties, fetchData, endReached }: CardListProps) {
+function CardList({ properties, fetchData, endReached, pageFailed, onRetryPage }: CardListProps) {
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
-  const endReachedRef = useRef(endReached);
+  // After a failed page only Retry asks again: the list would otherwise ask in a loop while offline.
+  const stopped = useRef(endReached || pageFailed);
   useEffect(() => {
-    endReachedRef.current = endReached;
-  }, [endReached]);
+    stopped.current = endReached || pageFailed;
+  }, [endReached, pageFailed]);
 
   // A page too short to scroll can never be flung: ask for more until the list fills or runs out.
   const askWhenShort = useCallback(() => {
     const short = contentHeight.current > 0 && contentHeight.current <= viewportHeight.current;
-    if (short && !endReachedRef.current) fetchData(true);
+    if (short && !stopped.current) fetchData(true);
   }, [fetchData]);
 
   const onLayout = useCallback(
@@ -103,7 +115,7 @@ function CardList({ properties, fetchData, endReached }: CardListProps) {
   const onEndReached = useCallback(() => {
     if (!nextPageAllowed) return;
     nextPageAllowed = false;
-    fetchData(true);
+    if (!stopped.current) fetchData(true);
   }, [fetchData]);
 
   return (
@@ -117,62 +129,20 @@ function CardList({ properties, fetchData, endReached }: CardListProps) {
       onEndReachedThreshold={0.1}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
-      ListFooterComponent={endReached ? null : <PlaceHolder repeats={1} />}
+      ListFooterComponent={
+        endReached ? null : pageFailed ? (
+          <RetryLine title="Could not load more listings." onRetry={onRetryPage} />
+        ) : (
+          <PlaceHolder repeats={1} />
+        )
+      }
       contentContainerStyle={styles.content}
       {...gestureProps}
     />
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Text style={styles.failedTitle} allowFontScaling={false}>
-        Could not load the listings.
-      </Text>
-      <Text style={styles.failedText} allowFontScaling={false}>
-        Please check your connection and try again.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryText} allowFontScaling={false}>
-          Retry
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingTop: 4, paddingBottom: 90 },
   empty: { paddingHorizontal: 16 },
-  failed: {
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
-  failedTitle: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.dark, textAlign: 'center' },
-  failedText: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
-    color: colors.body,
-    marginTop: 4,
-    textAlign: 'center',
-  },
-  retry: {
-    marginTop: 14,
-    height: 44,
-    paddingHorizontal: 32,
-    borderRadius: 22,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  retryText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
+import { configureStore } from '@/core/store/configureStore';
 import { getAllFilter, getListingData, getSort } from '@/core/store/filterActions';
 import { getAllSearch, getAreaData } from '@/core/store/searchActions';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
@@ -60,6 +61,23 @@ describe('first page', () => {
         params: { pageType: 'PropertyListing', offers: page(1, 10).property.map((d) => d.nid_i) },
       },
     ]);
+  });
+});
+
+describe('first shown without a reload', () => {
+  it('loads its first page once, as a search screen left with Back opens it', async () => {
+    const { showListing } = renderListing(configureStore(), 'Home');
+    await flush();
+    expect(portal.searches).toHaveLength(0);
+    showListing({ type: 'sale', isChange: false, key: 'Bang' });
+    await flush();
+    expect(portal.searches).toHaveLength(1);
+    await portal.last().reply(page(1, 10, 25));
+    expect(heading()).toHaveTextContent('25 Properties for sale in Malaysia');
+    // Later showings without a change keep what is shown.
+    showListing({ type: 'sale', isChange: false });
+    await flush();
+    expect(portal.searches).toHaveLength(1);
   });
 });
 
@@ -130,16 +148,44 @@ describe('paging', () => {
     );
   });
 
-  it('asks the same page again after a failed next page', async () => {
-    await firstPage();
-    fling();
+  it.each<[string, unknown, number]>([
+    ['an error status', { error: 'x' }, 500],
+    ['a reply without a count or a list', {}, 200],
+  ])(
+    'after %s for the next page shows a retry in the footer, which asks the same page',
+    async (_name, body, status) => {
+      await firstPage();
+      fling();
+      await flush();
+      await portal.last().reply(body, status);
+      expect(screen.getByTestId('listing-results').props.data).toHaveLength(10);
+      expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+      expect(screen.getByText('Could not load more listings.')).toBeOnTheScreen();
+      // Only the retry asks again: scrolling to the end does not start a loop of failing requests.
+      fling();
+      await flush();
+      expect(portal.searches).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await flush();
+      expect(portal.searches.map((s) => s.query.get('start'))).toEqual(['0', '1', '1']);
+      await portal.last().reply(page(11, 10, 25));
+      expect(screen.getByTestId('listing-results').props.data).toHaveLength(20);
+      expect(screen.queryByText('Could not load more listings.')).toBeNull();
+    },
+  );
+
+  it('shows a retry in the footer when the next page of a short list fails', async () => {
+    await firstPage(3, 30);
+    const list = screen.getByTestId('listing-results');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 600);
     await flush();
     await portal.last().reply({ error: 'x' }, 500);
-    expect(screen.getByTestId('listing-results').props.data).toHaveLength(10);
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
-    fling();
+    fireEvent(list, 'contentSizeChange', 400, 640);
     await flush();
-    expect(portal.searches.map((s) => s.query.get('start'))).toEqual(['0', '1', '1']);
+    expect(portal.searches).toHaveLength(2);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   });
 
   it('fills a page too short to scroll without waiting for a fling', async () => {
@@ -247,10 +293,23 @@ describe('triggers', () => {
   });
 });
 
+describe('an empty page', () => {
+  it('a first page with a count and no list shows the total and the empty state, and is logged', async () => {
+    renderListing();
+    await flush();
+    await portal.searches[0].reply({ found: 3 });
+    expect(heading()).toHaveTextContent('3 Properties for sale in Malaysia');
+    expect(screen.getByText('No records found.')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load the listings.')).toBeNull();
+    expect(listingEvents()).toEqual([{ name: 'buy', params: { pageType: 'PropertyListing', offers: [] } }]);
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['an error status', { error: 'x' }, 500],
-    ['a reply without a property list', { found: 3 }, 200],
+    ['a reply without a count or a list', { error: 'Index unavailable' }, 200],
+    ['an empty reply', '', 200],
   ])('shows a retry after %s, not the empty state under an old total', async (_name, body, status) => {
     const { store } = await firstPage(10, 40);
     act(() => store.dispatch(getSort({ order_by: 'price_desc' })));

@@ -9,6 +9,7 @@ import { shallowEqual } from 'react-redux';
 
 import { logEvent } from '@/core/analytics/analytics';
 import { formatPropertyLists, type PropertyCard, propertyList } from '@/core/format/listingCards';
+import { toNumber } from '@/core/format/plainValues';
 import { makeSearchLabel } from '@/core/format/searchLabels';
 import type { ListingStackParamList } from '@/core/navigation/types';
 import { getPropertyList, type PropertySearchResponse } from '@/core/network/propertyApi';
@@ -52,6 +53,10 @@ async function loadPage(query: Parameters<typeof getPropertyList>[0], page: numb
 const hasPage = (reply: unknown): reply is PropertySearchResponse =>
   !!reply && typeof reply === 'object' && Array.isArray((reply as PropertySearchResponse).property);
 
+// A count without a list is an empty page; a reply with neither (an error record, {}) is a failure.
+const hasCount = (reply: unknown) =>
+  !!reply && typeof reply === 'object' && toNumber((reply as PropertySearchResponse).found) !== undefined;
+
 /** The listing tab: every search of the app ends here, ten listings at a time. */
 export function PropertyListing({ route }: Props) {
   const params = route.params;
@@ -72,6 +77,7 @@ export function PropertyListing({ route }: Props) {
   const [loading, setLoading, loadingRef] = useStateRef(false);
   const [endReached, setEndReached, endReachedRef] = useStateRef(false);
   const [loadFailed, setLoadFailed] = useStateRef(false);
+  const [pageFailed, setPageFailed] = useStateRef(false);
   const [total, setTotal] = useStateRef(0);
   const [tabText, setTabText] = useStateRef(INITIAL_TAB_TEXT);
   const [filterListingType, setFilterListingType] = useStateRef<string | undefined>(params?.type);
@@ -93,6 +99,8 @@ export function PropertyListing({ route }: Props) {
   const listGeneration = useRef(0);
   const nextPageInFlight = useRef(false);
   const shownSearch = useRef<string | null>(null);
+  // A listing that has never asked for its first page asks when it is shown, whatever its route says.
+  const firstPageAsked = useRef(false);
 
   const fetchList2 = useCallback(
     async (nextPage: boolean) => {
@@ -101,6 +109,7 @@ export function PropertyListing({ route }: Props) {
         if (!idle || endReachedRef.current || cardsRef.current.length === 0) return;
       }
       setEndReached(false);
+      setPageFailed(false);
       const tab = listingTab(drawn.current.listingType);
       if (tab) {
         setTabText(tab.tabText);
@@ -110,6 +119,7 @@ export function PropertyListing({ route }: Props) {
         nextPageInFlight.current = true;
       } else {
         listGeneration.current += 1;
+        firstPageAsked.current = true;
         nextPageInFlight.current = false;
         shownSearch.current = searchIdentity(drawn.current.query);
         setCards([]);
@@ -124,12 +134,9 @@ export function PropertyListing({ route }: Props) {
 
       if (nextPage) nextPageInFlight.current = false;
       else setLoading(false);
-      if (!reply) {
-        if (!nextPage) setLoadFailed(true);
-        return;
-      }
-      if (!nextPage && !hasPage(reply)) {
-        setLoadFailed(true);
+      if (!reply || (!hasPage(reply) && !hasCount(reply))) {
+        if (nextPage) setPageFailed(true);
+        else setLoadFailed(true);
         return;
       }
       setTotal(totalFound(reply.found));
@@ -156,6 +163,7 @@ export function PropertyListing({ route }: Props) {
       setFilterListingType,
       setLoadFailed,
       setLoading,
+      setPageFailed,
       setPageIndex,
       setTabText,
       setTotal,
@@ -163,6 +171,7 @@ export function PropertyListing({ route }: Props) {
   );
 
   const retry = useCallback(() => void fetchList2(false), [fetchList2]);
+  const retryPage = useCallback(() => void fetchList2(true), [fetchList2]);
 
   // Offline after the search changed: the cards shown answer another search, so they go.
   const dropOtherSearch = useEffectEvent(() => {
@@ -175,6 +184,7 @@ export function PropertyListing({ route }: Props) {
     setPageIndex(0);
     setLoading(false);
     setEndReached(false);
+    setPageFailed(false);
     setLoadFailed(true);
   });
 
@@ -186,7 +196,7 @@ export function PropertyListing({ route }: Props) {
   });
 
   const onFocusTrigger = useEffectEvent(() => {
-    if (isFocused && params?.isChange === true) refreshSearch();
+    if (isFocused && (params?.isChange === true || !firstPageAsked.current)) refreshSearch();
   });
 
   const onSortTrigger = useEffectEvent(() => {
@@ -249,6 +259,8 @@ export function PropertyListing({ route }: Props) {
             endReached={endReached}
             loadFailed={loadFailed}
             onRetry={retry}
+            pageFailed={pageFailed}
+            onRetryPage={retryPage}
           />
         </View>
       </View>

@@ -75,7 +75,7 @@ export function SortLanding({ route }: Props) {
   const area = useAppSelector(selectArea);
 
   // Seeded once: the screen is created anew at each opening.
-  const [seed] = useState(() => seedControls(filterWrapper?.data));
+  const [seed] = useState(() => seedControls(filterWrapper?.data, listingType));
   const [controls, setControls, controlsRef] = useStateRef<FilterControls>(seed);
   const priceSlider = useRef<RangeSliderHandle>(null);
   const builtUpSlider = useRef<RangeSliderHandle>(null);

@@ -48,6 +48,20 @@ describe('buildListingFilter', () => {
 });
 
 describe('seedControls', () => {
+  it.each<[string | undefined, object, object]>([
+    ['rent', { asking_price_min: 1000000, asking_price_max: 3000000 }, {}],
+    ['rent', { asking_price_min: 800, asking_price_max: 3000000 }, { priceLow: 800 }],
+    [
+      'sale',
+      { asking_price_min: 1000000, asking_price_max: 3000000 },
+      { priceLow: 1000000, priceHigh: 3000000 },
+    ],
+    [undefined, { asking_price_min: 2000 }, {}],
+  ])('under %s keeps only the price bounds of that type: %j', (listingType, filter, price) => {
+    const { priceLow, priceHigh } = seedControls(filter, listingType);
+    expect({ priceLow, priceHigh }).toEqual({ priceLow: undefined, priceHigh: undefined, ...price });
+  });
+
   it.each([
     ['no filter record', null, EMPTY_CONTROLS],
     ['an empty record', {}, EMPTY_CONTROLS],

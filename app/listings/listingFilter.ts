@@ -58,6 +58,17 @@ export function priceSliderInfo(listingType: string | undefined): SliderInfo {
   return { label: 'RM', sliderText: 'Price', labelPosition: 0, ...bounds };
 }
 
+/**
+ * Whether a stored price bound belongs to this listing type's price range. A range chosen for sale means
+ * nothing for rent (and the other way round), so such a bound is dropped when the type changes.
+ */
+export function priceFitsListingType(price: unknown, listingType: string | undefined): boolean {
+  const value = Number(price);
+  if (!Number.isFinite(value)) return true;
+  const { from, to } = priceSliderInfo(listingType);
+  return value >= from && value <= to;
+}
+
 export const BUILT_UP_SLIDER_INFO: SliderInfo = {
   label: 'sqft',
   sliderText: 'Built-up area',
@@ -71,15 +82,22 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 const textSeed = (value: unknown) => (filled(value) ? String(value) : undefined);
 const rangeSeed = (value: unknown) => (filled(value) && value !== 0 ? Number(value) : undefined);
 
-/** The controls as the screen opens: the store's filter, or nothing chosen. */
-export function seedControls(filter: ListingFilter | null | undefined): FilterControls {
+/** The controls as the screen opens: the store's filter, or nothing chosen; foreign price bounds go. */
+export function seedControls(
+  filter: ListingFilter | null | undefined,
+  listingType?: string,
+): FilterControls {
   if (!filter) return EMPTY_CONTROLS;
+  const price = (bound: unknown) => {
+    const seeded = rangeSeed(bound);
+    return seeded !== undefined && priceFitsListingType(seeded, listingType) ? seeded : undefined;
+  };
   return {
     state: textSeed(filter.state),
     furnished: textSeed(filter.furnished),
     beds: typeof filter.beds === 'number' ? filter.beds : undefined,
-    priceLow: rangeSeed(filter.asking_price_min),
-    priceHigh: rangeSeed(filter.asking_price_max),
+    priceLow: price(filter.asking_price_min),
+    priceHigh: price(filter.asking_price_max),
     builtUpLow: rangeSeed(filter.build_up_min),
     builtUpHigh: rangeSeed(filter.build_up_max),
     propertyType: textSeed(filter.propertyType) ?? RESIDENTIAL,

@@ -1,3 +1,5 @@
+import type { ListingSearchQuery } from '@/core/network/propertyApi';
+
 import type { ListingQueryParts } from './listingQuery';
 import { mergeListingQuery, queryForLoad } from './listingQuery';
 
@@ -109,6 +111,36 @@ describe('queryForLoad', () => {
     ],
   ])('%s', (_name, query, sent) => {
     expect(queryForLoad({ listing_type: 'sale', ...query })).toEqual({ listing_type: 'sale', ...sent });
+  });
+
+  it.each<[string, ListingSearchQuery, ListingSearchQuery]>([
+    [
+      'a sale range under rent: both bounds go',
+      { listing_type: 'rent', asking_price_min: 1000000, asking_price_max: 3000000 },
+      { listing_type: 'rent' },
+    ],
+    [
+      'a rent range under sale: both bounds go',
+      { listing_type: 'sale', asking_price_min: 2000, asking_price_max: 5000 },
+      { listing_type: 'sale' },
+    ],
+    [
+      'a range inside the new bounds carries over',
+      { listing_type: 'rent', asking_price_min: 1000, asking_price_max: 15000 },
+      { listing_type: 'rent', asking_price_min: 1000, asking_price_max: 15000 },
+    ],
+    [
+      'only the bound outside goes',
+      { listing_type: 'rent', asking_price_min: 10000, asking_price_max: 400000 },
+      { listing_type: 'rent', asking_price_min: 10000 },
+    ],
+    [
+      'auction takes the sale bounds',
+      { listing_type: 'auction', asking_price_min: 300000 },
+      { listing_type: 'auction', asking_price_min: 300000 },
+    ],
+  ])('price bounds of another listing type: %s', (_label, query, sent) => {
+    expect(queryForLoad(query)).toEqual(sent);
   });
 
   it('leaves the drawn query untouched', () => {

@@ -8,6 +8,8 @@ import type {
   StationSelection,
 } from '@/core/store/records';
 
+import { priceFitsListingType } from './listingFilter';
+
 /** The store's search and filter records, in the order the query takes them; later parts win. */
 export type ListingQueryParts = {
   keyword: SearchKeyword | null;
@@ -39,13 +41,18 @@ export function mergeListingQuery(parts: ListingQueryParts): ListingSearchQuery 
 }
 
 /**
- * The copy a load sends: districts and landmarks are found by their place, not by a keyword, and an
- * asset id the portal cannot read as a number would match nothing.
+ * The copy a load sends: districts and landmarks are found by their place, not by a keyword, an asset id
+ * the portal cannot read as a number would match nothing, and a price bound chosen under another listing
+ * type (a sale range after a switch to rent) would match nothing either.
  */
 export function queryForLoad(query: ListingSearchQuery): ListingSearchQuery {
   const copy: ListingSearchQuery = { ...query };
   if (copy.type === 'district' || copy.type === 'land_mark') delete copy.keywordName;
   if ('id' in copy && copy.id !== undefined && !readsAsNumber(copy.id)) delete copy.id;
+  const listingType = typeof copy.listing_type === 'string' ? copy.listing_type : undefined;
+  for (const bound of ['asking_price_min', 'asking_price_max'] as const) {
+    if (copy[bound] !== undefined && !priceFitsListingType(copy[bound], listingType)) delete copy[bound];
+  }
   return copy;
 }
 

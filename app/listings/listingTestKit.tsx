@@ -74,12 +74,15 @@ export const page = (from: number, count: number, found = 100) => ({
   property: Array.from({ length: count }, (_, i) => doc(from + i)),
 });
 
-/** The listing screen as the app mounts it: the tab's stack inside the root stack, with the real store. */
-export function renderListing(store = configureStore()) {
+/**
+ * The listing screen as the app mounts it: the tab's stack inside the root stack, with the real store.
+ * From the Home tab, the listing mounts only when a test shows it.
+ */
+export function renderListing(store = configureStore(), initialTab: 'Listing' | 'Home' = 'Listing') {
   const result = renderInAppNavigators(
     {
       listing: PropertyListing,
-      initialTab: 'Listing',
+      initialTab,
       standIns: ['PropertListingDetail', 'NewLaunchListingDetail', 'SortLanding', 'SearchListing'],
     },
     store,
