@@ -3,6 +3,7 @@ import { Image, StatusBar, Text, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import { images } from '@/core/ui/images';
+import { LoadFailed } from '@/core/ui/LoadFailed';
 
 import { RecentlyViewed } from './HomeRecentlyViewed';
 import { RecentSearches } from './HomeRecentSearches';
@@ -18,10 +19,12 @@ type Props = {
   loadingStatus: boolean;
   /** A new value builds the history strips and the carousels anew. */
   build: number;
+  /** Set when the feed could not be loaded and nothing is cached: the feed's place offers a retry. */
+  onRetry?: () => void;
 };
 
 /** Everything above the news rows. */
-export function TolvariHeaderComponent({ homeRent, homeSale, loadingStatus, build }: Props) {
+export function TolvariHeaderComponent({ homeRent, homeSale, loadingStatus, build, onRetry }: Props) {
   return (
     <View>
       <StatusBar translucent animated backgroundColor="transparent" barStyle="light-content" />
@@ -39,16 +42,11 @@ export function TolvariHeaderComponent({ homeRent, homeSale, loadingStatus, buil
       <HistorySections key={`history-${build}`} />
 
       <View key={`picks-${build}`} style={homeStyles.topPicks}>
-        <View style={homeStyles.headingRow}>
-          <Heading inRow>Top picks for sale</Heading>
-          <CustomBtn type="sale" />
-        </View>
-        <CustomCarousel data={homeSale} loading={loadingStatus} />
-        <View style={[homeStyles.headingRow, homeStyles.secondPicks]}>
-          <Heading inRow>Top picks for rent</Heading>
-          <CustomBtn type="rent" />
-        </View>
-        <CustomCarousel data={homeRent} loading={loadingStatus} />
+        {onRetry ? (
+          <LoadFailed title="Could not load the home feed." onRetry={onRetry} />
+        ) : (
+          <TopPicks homeRent={homeRent} homeSale={homeSale} loading={loadingStatus} />
+        )}
       </View>
 
       <View style={homeStyles.section}>
@@ -56,6 +54,31 @@ export function TolvariHeaderComponent({ homeRent, homeSale, loadingStatus, buil
         {loadingStatus && <PlaceHolderNews repeats={3} />}
       </View>
     </View>
+  );
+}
+
+function TopPicks({
+  homeRent,
+  homeSale,
+  loading,
+}: {
+  homeRent: PropertyCard[];
+  homeSale: PropertyCard[];
+  loading: boolean;
+}) {
+  return (
+    <>
+      <View style={homeStyles.headingRow}>
+        <Heading inRow>Top picks for sale</Heading>
+        <CustomBtn type="sale" />
+      </View>
+      <CustomCarousel data={homeSale} loading={loading} />
+      <View style={[homeStyles.headingRow, homeStyles.secondPicks]}>
+        <Heading inRow>Top picks for rent</Heading>
+        <CustomBtn type="rent" />
+      </View>
+      <CustomCarousel data={homeRent} loading={loading} />
+    </>
   );
 }
 

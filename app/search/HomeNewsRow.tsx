@@ -3,25 +3,27 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { NewsItem } from '@/core/format/newsRecords';
+import { text } from '@/core/format/plainValues';
 import type { AppInfo } from '@/core/navigation/types';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
 
 import type { HomeNavigation } from './homeNavigation';
+import { cardPicture } from './homeStrips';
 import { homeStyles } from './homeStyles';
 
 type Props = {
   data: NewsItem;
-  title?: string;
+  title?: unknown;
   time?: string;
   uri?: string;
-  image?: NewsItem['image'];
+  image?: unknown;
 };
 
 /** One property-news row; opens the article. */
 export const Item = memo(function Item({ data, title, time, uri, image }: Props) {
   const navigation = useNavigation<HomeNavigation>();
-  const picture = image?.uri ? { uri: image.uri } : undefined;
+  const picture = cardPicture(image);
 
   const open = () => {
     const appInfo: AppInfo = { marvaneMarket: true, data };
@@ -36,7 +38,7 @@ export const Item = memo(function Item({ data, title, time, uri, image }: Props)
       </View>
       <View style={homeStyles.newsTexts}>
         <Text style={homeStyles.newsTitle} numberOfLines={2} allowFontScaling={false}>
-          {title ?? ''}
+          {text(title)}
         </Text>
         <Text style={homeStyles.newsTime} allowFontScaling={false}>
           {time ?? ''}

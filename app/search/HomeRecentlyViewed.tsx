@@ -6,7 +6,7 @@ import type { PropertyCard } from '@/core/format/listingCards';
 import { text } from '@/core/format/plainValues';
 
 import { HomeStrip, useRowsReadOnce } from './HomeStrip';
-import { readRecentViews, recentViewDetailParams } from './homeStrips';
+import { cardPicture, readRecentViews, recentViewDetailParams } from './homeStrips';
 import { homeStyles } from './homeStyles';
 
 type Props = { refCallBack: (hasRows: boolean) => void };
@@ -25,7 +25,7 @@ export function RecentlyViewed({ refCallBack }: Props) {
 
 const Item = memo(function Item({ data }: { data: PropertyCard }) {
   const navigation = useNavigation();
-  const picture = data.image?.uri ? { uri: data.image.uri } : undefined;
+  const picture = cardPicture(data.image);
   const title = text(data.title);
   return (
     <Pressable

@@ -18,7 +18,7 @@ import { colors } from '@/core/ui/theme';
 
 import type { HomeNavigation } from './homeNavigation';
 import { HomeStrip } from './HomeStrip';
-import { topPickDetailParams, topPickFigures } from './homeStrips';
+import { cardPicture, topPickDetailParams, topPickFigures } from './homeStrips';
 import { homeStyles, TOP_PICK_WIDTH } from './homeStyles';
 
 type Props = { data: PropertyCard[]; loading: boolean };
@@ -53,12 +53,13 @@ export function CustomCarousel({ data, loading }: Props) {
 
 const Item = memo(function Item({ data }: { data: PropertyCard }) {
   const navigation = useNavigation<HomeNavigation>();
-  const picture = data.image?.uri ? { uri: data.image.uri } : undefined;
+  const picture = cardPicture(data.image);
   const title = text(data.title);
+  const amount = text(data.amount);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${data.amount}`}
+      accessibilityLabel={`${title}, ${amount}`}
       onPress={() => navigation.navigate('PropertListingDetail', topPickDetailParams(data))}
       style={homeStyles.topPick}
       renderToHardwareTextureAndroid
@@ -68,7 +69,7 @@ const Item = memo(function Item({ data }: { data: PropertyCard }) {
       </View>
       <View style={homeStyles.topPickPill}>
         <Text style={homeStyles.pillText} allowFontScaling={false}>
-          {data.amount}
+          {amount}
         </Text>
       </View>
       <Text style={homeStyles.topPickTitle} numberOfLines={1} allowFontScaling={false}>

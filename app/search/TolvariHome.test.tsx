@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { add, getAll } from '@/core/database/database';
 import { HomeData, RecentSearch } from '@/core/database/schemas';
+import { setReachability } from '@/test/netInfoMock';
 
 import {
   day,
@@ -94,6 +95,8 @@ describe('TolvariHome feed', () => {
     ['the request fails', () => portal.fail()],
     ['the portal answers an error status', () => portal.status(500)],
     ['the reply is JSON null', () => portal.reply(null)],
+    ['the reply is an empty record', () => portal.reply({})],
+    ['the reply is an error record', () => portal.reply({ error: 'Index unavailable' })],
   ])('shows the cached cards when %s, and keeps the cache', async (_case, end) => {
     await cacheFromEarlierVisit([5, 6], [15], [9]);
     const before = cachedRows();
@@ -107,14 +110,63 @@ describe('TolvariHome feed', () => {
     expect(cachedRows()).toEqual(before);
   });
 
-  it('first start offline: empty-state rows and no history sections', async () => {
+  it('first start offline: says the feed could not be loaded, and no history sections', async () => {
     await renderHome();
     await portal.fail();
-    // Two carousels and the news list.
-    expect(emptyRows()).toHaveLength(3);
+    expect(screen.getByText('Could not load the home feed.')).toBeOnTheScreen();
+    expect(emptyRows()).toHaveLength(0);
     expect(screen.queryByText('Recent searches')).toBeNull();
     expect(screen.queryByText('Recently viewed')).toBeNull();
-    expect(screen.getByText('Top picks for sale')).toBeOnTheScreen();
+    expect(screen.getByText('Property news')).toBeOnTheScreen();
+  });
+
+  it.each<[string, (home: Awaited<ReturnType<typeof renderHome>>) => Promise<void>]>([
+    ['Retry', async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' }))],
+    ['coming back to the tab', (home) => home.refocus()],
+    [
+      'reconnecting',
+      async () => {
+        act(() => setReachability(false));
+        act(() => setReachability(true));
+      },
+    ],
+  ])(
+    'after a failed feed with nothing cached, asks again on %s and shows the answer',
+    async (_way, askAgain) => {
+      const home = await renderHome();
+      await portal.status(500);
+      expect(portal.feedRequests()).toHaveLength(1);
+      await askAgain(home);
+      await act(async () => {});
+      expect(portal.feedRequests()).toHaveLength(2);
+      await portal.reply(feedOf([1], [11], [1]));
+      expect(card('Listing 1')).toBeOnTheScreen();
+      expect(screen.queryByText('Could not load the home feed.')).toBeNull();
+      // Once answered, a later focus only reads the cache.
+      await home.refocus();
+      expect(portal.feedRequests()).toHaveLength(2);
+    },
+  );
+
+  it('ages the time of a cached news row: it is worked out from the publish date when drawn', async () => {
+    const published = Math.floor(Date.now() / 1000) - 3 * 86400;
+    storeCache([
+      { keyword: 'news', data: [{ title: 'Cached news', time: 'just now', publishdate_react: published }] },
+    ]);
+    await renderHome();
+    expect(screen.getByText('3 days ago')).toBeOnTheScreen();
+    expect(screen.queryByText('just now')).toBeNull();
+  });
+
+  it('draws cached values that are not texts without failing', async () => {
+    storeCache([
+      { keyword: 'news', data: [{ title: { text: 'x' }, image: { uri: 7 }, publishdate_react: [] }] },
+      { keyword: 'homeSale', data: [{ mid: 1, title: ['Listing'], amount: { value: 1 }, image: 'x' }] },
+    ]);
+    await renderHome();
+    await portal.fail();
+    expect(screen.getByRole('button', { name: ', ' })).toBeOnTheScreen();
+    expect(screen.getByRole('link')).toBeOnTheScreen();
   });
 
   it('a reply without rent empties the rent carousel and its cache row', async () => {

@@ -1,23 +1,32 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, type ListRenderItem, Platform, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics/analytics';
-import type { PropertyCard } from '@/core/format/listingCards';
 import type { NewsItem } from '@/core/format/newsRecords';
 import { getHomeInfo } from '@/core/network/propertyApi';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
+import { useStateRef } from '@/core/ui/useStateRef';
 
-import { getDataRealmDB, homeFeedOf, homeListsOf, type HomeLists, updateRealmDB } from './homeFeed';
+import {
+  type HomeFeed,
+  getDataRealmDB,
+  homeFeedOf,
+  homeListsOf,
+  type HomeLists,
+  updateRealmDB,
+} from './homeFeed';
 import { TolvariHeaderComponent } from './HomeHeader';
 import { Item } from './HomeNewsRow';
+import { newsTime } from './homeStrips';
 import { homeStyles } from './homeStyles';
 
 const renderNews: ListRenderItem<NewsItem> = ({ item }) => (
   <Item
     data={item}
     title={item.title}
-    time={item.time}
+    time={newsTime(item)}
     uri={(item as { uri?: string }).uri}
     image={item.image}
   />
@@ -25,66 +34,104 @@ const renderNews: ListRenderItem<NewsItem> = ({ item }) => (
 
 const newsKey = (_item: NewsItem, index: number) => String(index);
 
-/** The screen the app opens on: the cached feed at once, the portal's feed once it answers. */
+const isEmpty = (lists: HomeLists) => !lists.sale.length && !lists.rent.length && !lists.news.length;
+
+/**
+ * The screen the app opens on: the cached feed at once, the portal's feed once it answers. A failed
+ * request is asked again at the next focus, on reconnecting or by Retry, until one answers.
+ */
 export function TolvariHome() {
-  const [homeSale, setHomeSale] = useState<PropertyCard[]>([]);
-  const [homeRent, setHomeRent] = useState<PropertyCard[]>([]);
-  const [news, setNews] = useState<NewsItem[]>([]);
+  const [lists, setLists] = useState<HomeLists>({ sale: [], rent: [], news: [] });
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed, failedRef] = useStateRef(false);
   // Bumped whenever the content changes: the header then builds its strips and carousels anew.
   const [build, setBuild] = useState(0);
   // Once the portal has answered, its lists are what the cache holds: nothing older may replace them.
   const fresh = useRef<HomeLists | null>(null);
+  const inFlight = useRef(false);
+  // The reply is written to the cache after the screen has drawn it, not in the same task.
+  const unsaved = useRef<HomeFeed | null>(null);
+  const mounted = useRef(true);
 
-  const show = useCallback((lists: HomeLists) => {
-    setHomeSale(lists.sale);
-    setHomeRent(lists.rent);
-    setNews(lists.news);
+  const show = useCallback((next: HomeLists) => {
+    setLists(next);
     setBuild((n) => n + 1);
   }, []);
 
-  useEffect(() => {
-    void logEvent('home', { pageType: 'MarvaneHome' });
-    let mounted = true;
+  const askFeed = useCallback(() => {
+    if (inFlight.current || fresh.current) return;
+    inFlight.current = true;
+    setFailed(false);
     void getHomeInfo().then((reply) => {
-      if (!mounted) return;
+      inFlight.current = false;
+      if (!mounted.current) return;
       const feed = homeFeedOf(reply);
       setLoading(false);
       if (!feed) {
+        setFailed(true);
         setBuild((n) => n + 1);
         return;
       }
       fresh.current = homeListsOf(feed);
+      unsaved.current = feed;
       show(fresh.current);
-      updateRealmDB(feed.sale, feed.rent, feed.news);
     });
+  }, [show, setFailed]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void logEvent('home', { pageType: 'MarvaneHome' });
+    askFeed();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-  }, [show]);
+  }, [askFeed]);
+
+  useEffect(() => {
+    const feed = unsaved.current;
+    if (!feed) return;
+    unsaved.current = null;
+    updateRealmDB(feed.sale, feed.rent, feed.news);
+  }, [build]);
 
   useFocusEffect(
     useCallback(() => {
       show(fresh.current ?? getDataRealmDB());
-    }, [show]),
+      askFeed();
+    }, [show, askFeed]),
   );
+
+  // Back online after a failure: ask again. Only the change of reachability asks, not the failure itself.
+  const { isConnected } = useNetInfo();
+  useEffect(() => {
+    if (isConnected === true && failedRef.current) askFeed();
+  }, [isConnected, askFeed, failedRef]);
+
+  // With nothing cached to show, a failure says so instead of reading as "no records".
+  const showFailure = failed && !loading && isEmpty(lists);
 
   const header = useMemo(
     () => (
-      <TolvariHeaderComponent build={build} homeRent={homeRent} homeSale={homeSale} loadingStatus={loading} />
+      <TolvariHeaderComponent
+        build={build}
+        homeRent={lists.rent}
+        homeSale={lists.sale}
+        loadingStatus={loading}
+        onRetry={showFailure ? askFeed : undefined}
+      />
     ),
-    [build, homeRent, homeSale, loading],
+    [build, lists, loading, showFailure, askFeed],
   );
 
   return (
     <View style={homeStyles.page}>
       <KeyboardAvoidingView style={homeStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <FlatList
-          data={news}
+          data={lists.news}
           keyExtractor={newsKey}
           renderItem={renderNews}
           ListHeaderComponent={header}
-          ListEmptyComponent={loading ? null : <EmptyNews />}
+          ListEmptyComponent={loading || showFailure ? null : <EmptyNews />}
           contentContainerStyle={homeStyles.listContent}
           showsVerticalScrollIndicator={false}
         />

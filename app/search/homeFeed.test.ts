@@ -12,8 +12,20 @@ describe('homeFeedOf', () => {
     expect(homeFeedOf(reply as never)).toBeNull();
   });
 
-  it('gives empty lists for missing or mistyped ones', () => {
-    expect(homeFeedOf({ sale: null, rent: 'x' as never })).toEqual({ sale: [], rent: [], news: [] });
+  it('gives empty lists for missing or mistyped ones beside a list', () => {
+    expect(homeFeedOf({ sale: null, rent: 'x' as never, editorsPick: [] })).toEqual({
+      sale: [],
+      rent: [],
+      news: [],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['an error record', { error: 'Service unavailable' }],
+    ['lists of the wrong type only', { sale: null, rent: 'x' }],
+  ])('takes %s for no reply, so the cache stays', (_label, reply) => {
+    expect(homeFeedOf(reply as never)).toBeNull();
   });
 
   it('keeps every listing of a reply, odd ones included', () => {

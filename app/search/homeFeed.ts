@@ -49,13 +49,17 @@ export function getDataRealmDB(): HomeLists {
   return lists;
 }
 
+const FEED_LISTS = ['sale', 'rent', 'editorsPick'] as const;
+
 /**
- * The reply's lists, each empty when missing. A reply that is not a record counts as no reply: nothing
- * would be left of it to show, and the cache is worth more than that.
+ * The reply's lists, each empty when missing. A reply that is not a record, or holds none of the lists
+ * (an empty body, an error record), counts as no reply: nothing would be left of it to show, and the
+ * cache is worth more than that.
  */
 export function homeFeedOf(reply: HomeInfoResponse | null | undefined): HomeFeed | null {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
   const record = asRecord(reply) as HomeInfoResponse;
+  if (!FEED_LISTS.some((list) => Array.isArray(record[list]))) return null;
   return {
     sale: formatProperty(asList(record.sale) as ListingNode[]),
     rent: formatProperty(asList(record.rent) as ListingNode[]),

@@ -5,6 +5,7 @@ import type { PropertyCard } from '@/core/format/listingCards';
 import { makeRecentSearchData } from '@/core/format/newsRecords';
 import { text } from '@/core/format/plainValues';
 import { searchFilterLabel } from '@/core/format/searchLabels';
+import { relativeTimeFormatter } from '@/core/format/valueRules';
 import type { ListingDetailParams, PropertyListingParams } from '@/core/navigation/types';
 import { getAllFilter, getListingData, getSort } from '@/core/store/filterActions';
 import type { ListingFilter } from '@/core/store/records';
@@ -94,6 +95,19 @@ export function bedFigure(bed: unknown): string {
   if (bed === 0 || bed === 'Studio') return 'Studio';
   if (bed === '' || bed === undefined || bed === null) return '-';
   return `${text(bed)} BR`;
+}
+
+/** A card's picture as an image source; a cached value that is not an address gives none. */
+export function cardPicture(image: unknown): { uri: string } | undefined {
+  const uri = (image as { uri?: unknown } | null | undefined)?.uri;
+  return typeof uri === 'string' && uri !== '' ? { uri } : undefined;
+}
+
+const newsTimeAgo = relativeTimeFormatter();
+
+/** The age of a news row, worked out when it is drawn: a time stored with the cache would never age. */
+export function newsTime(item: { publishdate_react?: unknown }): string {
+  return newsTimeAgo(item.publishdate_react);
 }
 
 export type CardFigure = { glyph: 'bed' | 'shower' | 'psf' | 'sqft'; text: string };
