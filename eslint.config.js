@@ -13,6 +13,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The core is the ground every feature stands on: it knows no feature and not the shell above them.
+    files: ['app/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['@/listings/*', '@/search/*', '@/news/*', '@/settings/*', '@/navigation/*'] },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'demo-portal/**', 'e2e/**', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

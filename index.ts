@@ -1,3 +1,3 @@
-import { startApp } from '@/core/navigation/entry';
+import { startApp } from '@/navigation/entry';
 
 startApp();

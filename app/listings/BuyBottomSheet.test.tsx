@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getListingData } from '@/core/store/filterActions';
 import { resetReachability } from '@/test/netInfoMock';
 
-import { flush, installPortal, page, renderListing } from './listingTestKit';
+import { flush, installPortal, page, renderListing } from '@/test/listingTestKit';
 
 let portal: ReturnType<typeof installPortal>;
 

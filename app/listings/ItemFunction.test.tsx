@@ -4,7 +4,7 @@ import { NEW_LAUNCH_UID } from '@/core/format/valueRules';
 import { colors } from '@/core/ui/theme';
 import { resetReachability } from '@/test/netInfoMock';
 
-import { doc, flush, installPortal, renderListing } from './listingTestKit';
+import { doc, flush, installPortal, renderListing } from '@/test/listingTestKit';
 
 let portal: ReturnType<typeof installPortal>;
 

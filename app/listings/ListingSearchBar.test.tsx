@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getMRTData } from '@/core/store/searchActions';
 import { resetReachability } from '@/test/netInfoMock';
 
-import { flush, installPortal, page, renderListing } from './listingTestKit';
+import { flush, installPortal, page, renderListing } from '@/test/listingTestKit';
 
 let portal: ReturnType<typeof installPortal>;
 

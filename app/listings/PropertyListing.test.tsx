@@ -6,7 +6,7 @@ import { getAllFilter, getListingData, getSort } from '@/core/store/filterAction
 import { getAllSearch, getAreaData } from '@/core/store/searchActions';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
 
-import { doc, flush, installPortal, page, renderListing } from './listingTestKit';
+import { doc, flush, installPortal, page, renderListing } from '@/test/listingTestKit';
 
 let portal: ReturnType<typeof installPortal>;
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { BUILT_UP_SLIDER_INFO, priceSliderInfo } from './listingFilter';
 import { RangeSlider, type RangeSliderHandle } from './RangeSlider';
-import { dragThumb, thumbs } from './rangeSliderTestKit';
+import { dragThumb, thumbs } from '@/test/rangeSliderTestKit';
 import type { SliderInfo } from './rangeSliderValues';
 
 const SALE = priceSliderInfo('sale');

@@ -12,9 +12,9 @@ import { withFreshDatabase } from '@/test/freshDatabase';
 import { resetReachability } from '@/test/netInfoMock';
 import { renderInAppNavigators } from '@/test/appNavigators';
 
-import { flush, installPortal, page } from './listingTestKit';
+import { flush, installPortal, page } from '@/test/listingTestKit';
 import { PropertyListing } from './PropertyListing';
-import { dragThumb, thumbs } from './rangeSliderTestKit';
+import { dragThumb, thumbs } from '@/test/rangeSliderTestKit';
 import { SortLanding } from './SortLanding';
 
 let portal: ReturnType<typeof installPortal>;

@@ -19,7 +19,7 @@ import {
   newsItem,
   renderArticle,
   withDatabaseFile,
-} from './articleTestKit';
+} from '@/test/articleTestKit';
 
 withDatabaseFile();
 

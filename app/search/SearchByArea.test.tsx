@@ -4,7 +4,7 @@ import { configureStore } from '@/core/store/configureStore';
 import { getListingData } from '@/core/store/filterActions';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
 
-import { recentSearches, renderPicker, shownParams, withFreshDatabase } from './pickerTestKit';
+import { recentSearches, renderPicker, shownParams, withFreshDatabase } from '@/test/pickerTestKit';
 
 withFreshDatabase();
 

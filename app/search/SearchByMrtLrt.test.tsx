@@ -4,7 +4,7 @@ import { getAllFilter, getListingData } from '@/core/store/filterActions';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
 import { configureStore } from '@/core/store/configureStore';
 
-import { recentSearches, renderPicker, shownParams, withFreshDatabase } from './pickerTestKit';
+import { recentSearches, renderPicker, shownParams, withFreshDatabase } from '@/test/pickerTestKit';
 
 withFreshDatabase();
 

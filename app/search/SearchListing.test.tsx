@@ -15,7 +15,7 @@ import {
   storedRows,
   storeRow,
   withFreshDatabase,
-} from './searchTestKit';
+} from '@/test/searchTestKit';
 
 withFreshDatabase();
 

@@ -15,7 +15,7 @@ import {
   storeRecentSearch,
   storeRecentView,
   withFreshDatabase,
-} from './homeTestKit';
+} from '@/test/homeTestKit';
 
 withFreshDatabase();
 

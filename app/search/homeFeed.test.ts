@@ -3,7 +3,7 @@ import { HomeData } from '@/core/database/schemas';
 import { failStatements } from '@/test/failingWrites';
 
 import { getDataRealmDB, homeFeedOf, homeListsOf, updateRealmDB } from './homeFeed';
-import { feedOf, storeCache, withFreshDatabase } from './homeTestKit';
+import { feedOf, storeCache, withFreshDatabase } from '@/test/homeTestKit';
 
 withFreshDatabase();
 

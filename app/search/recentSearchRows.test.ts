@@ -8,7 +8,7 @@ import {
   recordSearch,
 } from './recentSearchRows';
 import { generalKeyword } from './searchStore';
-import { day, district, storedRows, storeRow, withFreshDatabase } from './searchTestKit';
+import { day, district, storedRows, storeRow, withFreshDatabase } from '@/test/searchTestKit';
 
 withFreshDatabase();
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { PORTAL_WEB_URL } from '@/core/config';
 
-import { renderSettings } from './settingsTestKit';
+import { renderSettings } from '@/test/settingsTestKit';
 
 describe('AboutUs', () => {
   it("draws the portal's picture from the portal's web host below the text", async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSettings } from './settingsTestKit';
+import { renderSettings } from '@/test/settingsTestKit';
 
 const heading = (title: string) => screen.findByRole('header', { name: title });
 

@@ -12,7 +12,7 @@ import { interceptFetch, type FakeReply } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { withFreshDatabase } from '@/test/freshDatabase';
 
-import { NewsListingDetails } from './NewsListingDetails';
+import { NewsListingDetails } from '@/news/NewsListingDetails';
 
 export const ARTICLE_URL = 'https://portal.example/news/property/2024/05/910004/jb-condominiums';
 export const ARTICLE_PATH = 'news/property/2024/05/910004/jb-condominiums';

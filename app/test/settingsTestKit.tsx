@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SettingsStackParamList } from '@/core/navigation/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { AboutUs } from './AboutUs';
-import { ContactUs } from './ContactUs';
-import { PDPN } from './PDPN';
-import { SettingsLanding } from './SettingsLanding';
-import { TermsOfUse } from './TermsOfUse';
+import { AboutUs } from '@/settings/AboutUs';
+import { ContactUs } from '@/settings/ContactUs';
+import { PDPN } from '@/settings/PDPN';
+import { SettingsLanding } from '@/settings/SettingsLanding';
+import { TermsOfUse } from '@/settings/TermsOfUse';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 
 import { HomeTabs } from './HomeTabs';
 import { screens } from './screens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -12,7 +12,7 @@ import type {
   HomeTabParamList,
   ListingStackParamList,
   SettingsStackParamList,
-} from './types';
+} from '@/core/navigation/types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
