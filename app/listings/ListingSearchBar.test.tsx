@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getMRTData } from '@/core/store/searchActions';
+import { noteRouteChange, SETTLE_MS } from '@/core/ui/tapGuard';
 import { resetReachability } from '@/test/netInfoMock';
 
 import { flush, installPortal, page, renderListing } from '@/test/listingTestKit';
@@ -21,6 +22,17 @@ describe('PropertySearch', () => {
     const bar = screen.getByRole('search', { name: 'Search' });
     expect(screen.getByPlaceholderText('Search... ')).toHaveDisplayValue('');
     fireEvent.press(bar);
+    expect(navigation.getCurrentRoute()?.name).toBe('SearchListing');
+  });
+
+  it('ignores a tap that lands right after a change of screen, the second tap of a double tap', async () => {
+    const { navigation } = renderListing();
+    await flush();
+    noteRouteChange();
+    fireEvent.press(screen.getByRole('search', { name: 'Search' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('PropertyListing');
+    noteRouteChange(Date.now() - SETTLE_MS);
+    fireEvent.press(screen.getByRole('search', { name: 'Search' }));
     expect(navigation.getCurrentRoute()?.name).toBe('SearchListing');
   });
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { AppIcon } from '@/core/ui/AppIcon';
+import { tapSettled } from '@/core/ui/tapGuard';
 import { colors, fonts } from '@/core/ui/theme';
 
 type Props = {
@@ -18,7 +19,9 @@ export const PropertySearch = memo(function PropertySearch({ label }: Props) {
     <Pressable
       accessibilityRole="search"
       accessibilityLabel={label ? `Search: ${label}` : 'Search'}
-      onPress={() => navigation.navigate('SearchListing')}
+      onPress={() => {
+        if (tapSettled()) navigation.navigate('SearchListing');
+      }}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
       <AppIcon name="search" size={24} color={colors.muted} />

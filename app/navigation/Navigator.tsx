@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { logEvent } from '@/core/analytics/analytics';
 import { setOnlineStatus } from '@/core/store/internetActions';
 import { useAppDispatch } from '@/core/store/hooks';
+import { noteRouteChange } from '@/core/ui/tapGuard';
 
 import { HomeTabs } from './HomeTabs';
 import { screens } from './screens';
@@ -43,6 +44,7 @@ export function Navigator() {
   const onStateChange = () => {
     const current = navigationRef.getCurrentRoute()?.name;
     if (current !== previousRouteName.current) {
+      noteRouteChange();
       void logEvent('route_change', { pageType: current });
     }
     previousRouteName.current = current;

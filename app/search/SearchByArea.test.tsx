@@ -122,6 +122,21 @@ describe('the district picker', () => {
     expect(recentSearches()).toHaveLength(1);
   });
 
+  it('two taps on a district before the screen redraws record one search and open the listing once', () => {
+    const { rootRoutes, writes } = open();
+    press('Putrajaya');
+    const cyberjaya = district('Cyberjaya');
+    // Both taps land before React redraws, as they do on a busy phone.
+    act(() => {
+      fireEvent.press(cyberjaya);
+      fireEvent.press(cyberjaya);
+    });
+    expect(recentSearches()).toHaveLength(1);
+    // One search's store writes: the two others cleared, this one set.
+    expect(writes).toHaveLength(3);
+    expect(rootRoutes()).toEqual(['HomeMain']);
+  });
+
   it('a stored district of another state ticks nothing in this one', () => {
     const store = configureStore();
     store.dispatch(getAreaData(BANGSAR));

@@ -11,6 +11,7 @@ import { selectArea, selectFilter, selectListingType } from '@/core/store/select
 import { AppIcon } from '@/core/ui/AppIcon';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 
 import type { AreaRow } from './areaTables';
@@ -31,6 +32,7 @@ export function SearchByAreaState({ navigation, route }: Props) {
   // The stored district shows ticked whichever state it belongs to; ids are unique over all states.
   const [ticks, setTicks] = useState(() => restoredTicks(selectArea(store.getState())));
   const [chosenName, setChosenName] = useState<unknown>(refDistrict ?? []);
+  const oneTap = useOneTap();
 
   const updateListing = (district: AreaRow) => {
     const selection = areaSelection(district, stateId, stateName);
@@ -42,12 +44,13 @@ export function SearchByAreaState({ navigation, route }: Props) {
     openListing(navigation, { data: selection, status: 5, isChange: true });
   };
 
-  const setAreaVal = (district: AreaRow) => {
-    const tap = tapDistrict(ticks, district);
-    setTicks(tap.ticks);
-    setChosenName(tap.chosen ? tap.chosen.text : '');
-    if (tap.chosen) updateListing(tap.chosen);
-  };
+  const setAreaVal = (district: AreaRow) =>
+    oneTap(() => {
+      const tap = tapDistrict(ticks, district);
+      setTicks(tap.ticks);
+      setChosenName(tap.chosen ? tap.chosen.text : '');
+      if (tap.chosen) updateListing(tap.chosen);
+    });
 
   const goBack = () =>
     navigation.navigate('SearchByArea', { refFilters, refDistrict: chosenName }, { pop: true });

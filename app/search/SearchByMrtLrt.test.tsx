@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAllFilter, getListingData } from '@/core/store/filterActions';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
@@ -88,6 +88,22 @@ describe('the station picker', () => {
     ]);
     expect(current()?.name).toBe('PropertyListing');
     expect(shownParams('PropertyListing')).toEqual({ data: selection, status: 2, isChange: true });
+    expect(rootRoutes()).toEqual(['HomeMain']);
+  });
+
+  it('two taps on "Done" before the screen redraws record one search and open the listing once', () => {
+    const { rootRoutes, writes } = open();
+    tab('Kelana Jaya Line');
+    tick('Damai');
+    const button = screen.getByRole('button', { name: 'Done' });
+    // Both taps land before React redraws, as they do on a busy phone.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(recentSearches()).toHaveLength(1);
+    // One search's store writes: the two others cleared, this one set.
+    expect(writes).toHaveLength(3);
     expect(rootRoutes()).toEqual(['HomeMain']);
   });
 

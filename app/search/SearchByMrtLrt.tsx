@@ -14,6 +14,7 @@ import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { SegmentedControl } from '@/core/ui/SegmentedControl';
 import { colors, fonts } from '@/core/ui/theme';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { useStateRef } from '@/core/ui/useStateRef';
 
 import { openListing, recordRecentSearch, stationSearchRow } from './pickedSearch';
@@ -48,6 +49,7 @@ export function SearchByMrtLrt({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const [selectedTab, setSelectedTab] = useState(0);
   const [picks, setPicks, picksRef] = useStateRef<StationPicks>(NO_PICKS);
+  const oneTap = useOneTap();
 
   const handleChange = useCallback(
     (stations: string | readonly unknown[]) =>
@@ -96,7 +98,7 @@ export function SearchByMrtLrt({ navigation, route }: Props) {
       <PickerHeader
         title="Select MRT/LRT"
         onBack={goBack}
-        action={<HeaderButton label="Done" onPress={goToListing} />}
+        action={<HeaderButton label="Done" onPress={() => oneTap(goToListing)} />}
       />
       <View style={commonStyles.searchByCard}>
         <View>

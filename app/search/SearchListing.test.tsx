@@ -207,6 +207,21 @@ describe('current location', () => {
     });
   });
 
+  it('two taps before the place is found record one search and open the listing once', async () => {
+    const view = await renderSearch();
+    setPositionAnswer({ coords: { latitude: 3.15, longitude: 101.71 } });
+    const button = screen.getByRole('button', { name: 'Use current location' });
+    // Both taps land before React redraws, as they do on a busy phone.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => {});
+    expect(storedRows()).toHaveLength(1);
+    expect(view.rootRoutes()).toEqual(['HomeMain']);
+    expect(view.currentRoute()?.name).toBe('PropertyListing');
+  });
+
   it('refused, tells the user and opens a search screen that knows it', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     setLocationPermission('denied');

@@ -34,6 +34,7 @@ import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { showAlert } from '@/core/ui/platform';
 import { colors } from '@/core/ui/theme';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { useStateRef } from '@/core/ui/useStateRef';
 
 import { NO_SUGGESTIONS, suggestionLists } from './keywordSuggestions';
@@ -74,6 +75,7 @@ function keepHistory(write: () => void) {
 export function SearchListing({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
+  const oneTap = useOneTap();
   const store = useStore() as AppStore;
 
   const [initial] = useState(() => {
@@ -330,7 +332,7 @@ export function SearchListing({ navigation, route }: Props) {
         {body === 'start' && (
           <SearchListingInitial
             key={startViewKey}
-            geoLocation={() => void getLocation()}
+            geoLocation={() => oneTap(getLocation)}
             refFilters={params.station}
             refDistrict={params.areaDistrict}
             refCallSetState={setStateValue}
