@@ -431,18 +431,20 @@ describe('similar listings', () => {
   });
 });
 
+const FAILED = 'This listing could not be loaded.';
+
 describe('without details', () => {
-  it('offline at the first check shows the empty-state row, no footer, then fills in when online', async () => {
+  it('offline at the first check says it could not be loaded, no footer, then fills in when online', async () => {
     setReachability(false);
     renderDetail();
-    expect(await screen.findByText('No records found.')).toBeOnTheScreen();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
     expect(http.to(DETAILS)).toHaveLength(0);
     expect(visits()).toHaveLength(1);
 
     act(() => setReachability(true));
     await loaded();
-    expect(screen.queryByText('No records found.')).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.getByRole('button', { name: 'Contact' })).toBeOnTheScreen();
   });
 
@@ -450,12 +452,36 @@ describe('without details', () => {
     ['a server error', { status: 500, body: {} }],
     ['a network failure', 'network-error' as const],
     ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
-  ])('%s shows the empty-state row and a way back', async (_name, reply) => {
+  ])('%s says the listing could not be loaded, not that there is none, with Retry and a way back', async (_name, reply) => {
     renderDetail(params({ similarProp: 'y' }), portal({ [DETAILS]: reply }));
-    expect(await screen.findByText('No records found.')).toBeOnTheScreen();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No records found.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeMain'));
+  });
+
+  it('Retry after a failure asks again and shows the listing, recording the visit once', async () => {
+    const replies: Parameters<typeof portal>[0] = { [DETAILS]: { status: 500, body: {} } };
+    renderDetail(params(), portal(replies));
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(http.to(DETAILS)).toHaveLength(2);
+    replies[DETAILS] = { body: { result: detailNode(), agent: agentNode() } };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await loaded();
+    expect(http.to(DETAILS)).toHaveLength(3);
+    expect(visits()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no result', {}],
+    ['an empty result', { result: [] }],
+    ['a null result', { result: null, agent: null }],
+  ])('a reply with %s shows "No records found."', async (_name, body) => {
+    renderDetail(params(), portal({ [DETAILS]: { body } }));
+    expect(await screen.findByText('No records found.')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from '
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { LoadFailed } from '@/core/ui/LoadFailed';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { shareContent } from '@/core/ui/platform';
 import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
@@ -37,7 +38,7 @@ const CONTACT_SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.8);
 export function PropertListingDetail({ route, navigation }: Props) {
   const { listingType, propertyId, type, similarProp } = route.params;
   const card = useMemo(() => openedCard(route.params.data), [route.params.data]);
-  const { loading, details, agent } = useListingDetails({ listingType, propertyId, type, card });
+  const { loading, failed, retry, details, agent } = useListingDetails({ listingType, propertyId, type, card });
 
   const [gallery, setGallery] = useState({ open: false, uris: [] as string[], start: 0 });
   const [galleryPosition, setGalleryPosition] = useState(0);
@@ -95,7 +96,11 @@ export function PropertListingDetail({ route, navigation }: Props) {
           </Pressable>
         </View>
         <View style={styles.empty}>
-          <NoRecordFoundComponent />
+          {failed ? (
+            <LoadFailed title="This listing could not be loaded." onRetry={retry} />
+          ) : (
+            <NoRecordFoundComponent />
+          )}
         </View>
       </View>
     );

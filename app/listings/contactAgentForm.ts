@@ -5,6 +5,8 @@ import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { PORTAL_WEB_URL, REQUEST_TIMEOUT_MS } from '@/core/config';
 
+import { listingPath } from './listingAddress';
+
 export const CONTACT_AGENT_URL = `${PORTAL_WEB_URL}/qmrmapi/contact-this-agent`;
 
 export const ENQUIRY_SENT = 'Enquiry has been sent successfully';
@@ -48,7 +50,7 @@ export function contactAgentFormFields(
   lType: string | undefined,
 ): [string, string][] {
   return [
-    ['url', `/listing/${listing.url ?? ''}`],
+    ['url', listingPath(listing.url)],
     ['lid[0][id]', String(listing.mid ?? '')],
     ['lid[0][type]', 'm'],
     ['name', values.name],

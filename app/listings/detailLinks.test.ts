@@ -1,5 +1,6 @@
 import { PORTAL_WEB_URL } from '@/core/config';
 
+import { contactAgentFormFields } from './contactAgentForm';
 import {
   agentPhoneNumber,
   backTarget,
@@ -22,6 +23,9 @@ it.each([
   ['0123456789', '+60123456789'],
   ['123456789', '+6123456789'],
   [' 0123456789 ', '+60123456789'],
+  ['+60126802860', '+60126802860'],
+  ['+60 12-680 2860', '+60126802860'],
+  ['012-680 2860', '+60126802860'],
   [60123456789, '+60123456789'],
   ['', ''],
   [undefined, ''],
@@ -57,4 +61,18 @@ it.each([
   [undefined, 'previous'],
 ])('opened with similarProp %j, back goes to the %s screen', (similarProp, target) => {
   expect(backTarget(similarProp)).toBe(target);
+});
+
+// The demo portal's cards carry addresses like "/property/…": joined as they came they gave "listing//".
+it.each([
+  ['bright-corner-unit-901', 'bright-corner-unit-901'],
+  ['/property/cahaya-suites-1021', 'property/cahaya-suites-1021'],
+  ['/property/sri suria #2?x', 'property/sri%20suria%20%232%3Fx'],
+  ['caf%C3%A9-22', 'caf%C3%A9-22'],
+])('card url %j is shared, messaged and enquired about as listing/%s', (url, path) => {
+  const web = `${PORTAL_WEB_URL}/listing/${path}`;
+  expect(listingShare({ headline: 'h', url }).url).toBe(web);
+  expect(presetMessage('A', 'B', url).endsWith(` ${web}`)).toBe(true);
+  const fields = contactAgentFormFields({ url, mid: 1 }, { name: 'n', mobile: 'm', email: 'e' }, '', 'sale');
+  expect(fields[0]).toEqual(['url', `/listing/${path}`]);
 });

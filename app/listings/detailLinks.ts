@@ -1,11 +1,6 @@
 // The addresses the detail screen and its contact sheet hand to the system: the share link, the
 // WhatsApp and dial links, and where the back button leads.
-import { PORTAL_WEB_URL } from '@/core/config';
-
-/** The listing's page on the portal. */
-export function listingWebUrl(url: string | null | undefined): string {
-  return `${PORTAL_WEB_URL}/listing/${url ?? ''}`;
-}
+import { listingWebUrl } from './listingAddress';
 
 /** What the share sheet is opened with. */
 export function listingShare(card: { headline?: string | null; url?: string | null }) {
@@ -14,12 +9,15 @@ export function listingShare(card: { headline?: string | null; url?: string | nu
 
 /**
  * The agent's number in international form: a number written with the country code (60…) and one
- * written with a leading 0 both become +60…. Empty when the agent has no number.
+ * written with a leading 0 both become +60…, one already written with its "+" stays. Blanks and dashes
+ * are how people write numbers, not part of them. Empty when the agent has no number.
  */
 export function agentPhoneNumber(agentPh: unknown): string {
-  const number =
-    typeof agentPh === 'number' ? String(agentPh) : typeof agentPh === 'string' ? agentPh.trim() : '';
+  const number = (
+    typeof agentPh === 'number' ? String(agentPh) : typeof agentPh === 'string' ? agentPh : ''
+  ).replace(/[\s-]/g, '');
   if (!number) return '';
+  if (number.startsWith('+')) return number;
   return number.startsWith('6') ? `+${number}` : `+6${number}`;
 }
 

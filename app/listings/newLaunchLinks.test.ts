@@ -2,7 +2,6 @@ import { PORTAL_WEB_URL, WHATSAPP_SEND_URL } from '@/core/config';
 
 import {
   appendQuery,
-  encodePath,
   LANDING_URL,
   type LoadDecision,
   loadDecision,
@@ -10,6 +9,7 @@ import {
   projectShare,
   sourceAddress,
 } from './newLaunchLinks';
+import { encodePath } from './listingAddress';
 
 const P = PORTAL_WEB_URL;
 

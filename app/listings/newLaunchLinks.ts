@@ -1,6 +1,8 @@
 // The addresses of the new-launch web views and the rule each page load goes through.
 import { PORTAL_WEB_URL, WHATSAPP_SEND_URL } from '@/core/config';
 
+import { encodePath, listingWebUrl } from './listingAddress';
+
 export const MOBILE_VIEW = 'appview=mobile';
 export const LANDING_BASE = `${PORTAL_WEB_URL}/new-launches`;
 export const LANDING_URL = `${LANDING_BASE}?${MOBILE_VIEW}`;
@@ -25,27 +27,6 @@ export function appendQuery(url: string, text: string): string {
   return `${head}${head.includes('?') ? '&' : '?'}${text}${fragment}`;
 }
 
-/**
- * A card's `url` as path segments of our own: each one percent-encoded, empty and dot segments dropped,
- * so the address cannot climb out of the path it is put under.
- */
-export function encodePath(url: string | null | undefined): string {
-  return (url ?? '')
-    .split('/')
-    .map(decodeSegment)
-    .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
-    .map(encodeURIComponent)
-    .join('/');
-}
-
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
 /** The project page a new-launch card opens. */
 export function projectPageUrl(url: string | null | undefined): string {
   return `${PORTAL_WEB_URL}/new-launches/${encodePath(url)}?${MOBILE_VIEW}`;
@@ -53,11 +34,10 @@ export function projectPageUrl(url: string | null | undefined): string {
 
 /** What the project page's share button opens the share sheet with. */
 export function projectShare(card: { headline?: unknown; url?: unknown }) {
-  const url = typeof card.url === 'string' ? card.url : '';
   return {
     message: '',
     title: typeof card.headline === 'string' ? card.headline : '',
-    url: `${PORTAL_WEB_URL}/listing/${encodePath(url)}`,
+    url: listingWebUrl(card.url),
   };
 }
 

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logEvent } from '@/core/analytics/analytics';
 import { recordRecentView, type VisitedCard } from '@/core/database/recentViews';
@@ -25,16 +25,21 @@ export type ListingRequest = {
 
 type Records = { details: PropertyDetails; agent: AgentDetails };
 
-/** The details and agent of a listing, or nothing when the portal could not be asked or did not answer. */
+/**
+ * The details and agent of a listing; 'none' when the portal answered without a record, 'failed' when
+ * it could not be asked or did not answer.
+ */
 async function fetchPropertyDetails({
   listingType,
   propertyId,
   type,
-}: ListingRequest): Promise<Records | undefined> {
+}: ListingRequest): Promise<Records | 'none' | 'failed'> {
   const reply = await getPropertyDetails(makePropertyDetailsRequest(listingType, propertyId, type));
-  if (!reply) return undefined;
+  if (!reply) return 'failed';
+  const { result } = reply;
+  if (!result || typeof result !== 'object' || Object.keys(result).length === 0) return 'none';
   const agent = agentDetails(formatAgentDetails(reply.agent ?? []));
-  return { agent, details: propertyDetails(formatPropertyDetails(reply.result ?? [])) };
+  return { agent, details: propertyDetails(formatPropertyDetails(result)) };
 }
 
 function recordVisit({ card, listingType }: ListingRequest) {
@@ -59,21 +64,36 @@ export function useListingDetails(request: ListingRequest) {
   const { isConnected } = useNetInfo();
   const [loading, setLoading] = useState(true);
   const [records, setRecords] = useState<Records>();
+  // What the last request gave when it gave no records; kept apart so that a failure never reads as
+  // "no records".
+  const [missing, setMissing] = useState<'none' | 'failed'>('failed');
+  const [retries, setRetries] = useState(0);
 
   useEffect(() => {
     if (isConnected === null || isConnected === undefined) return;
     void fetchPropertyDetails(request)
       .then((loaded) => {
-        if (!loaded) return;
+        if (typeof loaded === 'string') {
+          setMissing(loaded);
+          return;
+        }
         setRecords(loaded);
         triggerAnalytics(loaded, request.listingType);
       })
-      .catch((error: unknown) => console.log('listing details: the reply could not be read', String(error)))
+      .catch((error: unknown) => {
+        setMissing('failed');
+        console.log('listing details: the reply could not be read', String(error));
+      })
       .finally(() => setLoading(false));
-    recordVisit(request);
-    // Route parameters are fixed for the screen's life: only reachability asks again.
+    if (retries === 0) recordVisit(request);
+    // Route parameters are fixed for the screen's life: only reachability and Retry ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+  }, [isConnected, retries]);
 
-  return { loading, details: records?.details, agent: records?.agent };
+  const retry = useCallback(() => {
+    setLoading(true);
+    setRetries((count) => count + 1);
+  }, []);
+
+  return { loading, failed: !records && missing === 'failed', retry, details: records?.details, agent: records?.agent };
 }

@@ -159,6 +159,28 @@ describe('a pick', () => {
     });
   });
 
+  it('blanks alone are no keyword: no suggestions asked, no "All in" row, nothing searched or stored', async () => {
+    const view = await renderSearch();
+    await type('   ');
+    expect(portal.requests).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /^All in/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Use current location' })).toBeOnTheScreen();
+    expect(box().props.value).toBe('   ');
+    expect(storedRows()).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('SearchListing');
+  });
+
+  it('a keyword is asked for, offered, searched and stored without the blanks around it', async () => {
+    const view = await renderSearch();
+    await type('  cheras  ');
+    expect(portal.requests.map((r) => r.query)).toEqual(['cheras']);
+    await portal.last().reply({});
+    fireEvent.press(screen.getByRole('button', { name: 'All in "cheras"' }));
+    await act(async () => {});
+    expect(storedRows()).toEqual([expect.objectContaining({ keyword: 'cheras', type: 'general' })]);
+    expect(view.currentRoute()?.params).toMatchObject({ data: { name: 'cheras', keywordName: 'cheras' } });
+  });
+
   it('searches the typed text as a general keyword, without a listing type in the route', async () => {
     const view = await renderSearch();
     await type('cheras');

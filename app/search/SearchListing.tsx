@@ -134,7 +134,9 @@ export function SearchListing({ navigation, route }: Props) {
     setKeywordText(typed);
     setBoxLabel(typed);
     const request = ++latestRequest.current;
-    if (typed.length === 0) {
+    // Blanks around a keyword are not part of it, and blanks alone are no keyword.
+    const keyword = typed.trim();
+    if (keyword.length === 0) {
       typing.current = false;
       cleared.current = true;
       if (bodyRef.current === 'suggestions') setBody('start');
@@ -144,7 +146,7 @@ export function SearchListing({ navigation, route }: Props) {
     cleared.current = false;
     typing.current = true;
     if (bodyRef.current !== 'suggestions') setBody('suggestions');
-    void getSuggetedKeywords(typed, stateValueRef.current)
+    void getSuggetedKeywords(keyword, stateValueRef.current)
       .catch(() => undefined)
       .then((reply) => {
         // Only the reply to the latest text counts; a failed one shows that nothing was found.
@@ -219,7 +221,9 @@ export function SearchListing({ navigation, route }: Props) {
         listingType: current.listing_type,
         newLaunch: current.new_launch,
       };
-      if (typeof choice === 'string') search(null, undefined, choice, visit);
+      if (typeof choice === 'string') {
+        if (choice.trim() !== '') search(null, undefined, choice.trim(), visit);
+      }
       else search(choice as SearchKeyword, asRecord(choice).type, text(asRecord(choice).name), visit);
       return;
     }
@@ -325,7 +329,7 @@ export function SearchListing({ navigation, route }: Props) {
           <SerachListingKeywordSearch
             {...suggestions}
             loading={loading}
-            keyword={keywordText}
+            keyword={keywordText.trim()}
             refCall={setkeyword}
           />
         )}
