@@ -452,14 +452,17 @@ describe('without details', () => {
     ['a server error', { status: 500, body: {} }],
     ['a network failure', 'network-error' as const],
     ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
-  ])('%s says the listing could not be loaded, not that there is none, with Retry and a way back', async (_name, reply) => {
-    renderDetail(params({ similarProp: 'y' }), portal({ [DETAILS]: reply }));
-    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    expect(screen.queryByText('No records found.')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeMain'));
-  });
+  ])(
+    '%s says the listing could not be loaded, not that there is none, with Retry and a way back',
+    async (_name, reply) => {
+      renderDetail(params({ similarProp: 'y' }), portal({ [DETAILS]: reply }));
+      expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText('No records found.')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeMain'));
+    },
+  );
 
   it('Retry after a failure asks again and shows the listing, recording the visit once', async () => {
     const replies: Parameters<typeof portal>[0] = { [DETAILS]: { status: 500, body: {} } };

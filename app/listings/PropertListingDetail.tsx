@@ -38,7 +38,12 @@ const CONTACT_SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.8);
 export function PropertListingDetail({ route, navigation }: Props) {
   const { listingType, propertyId, type, similarProp } = route.params;
   const card = useMemo(() => openedCard(route.params.data), [route.params.data]);
-  const { loading, failed, retry, details, agent } = useListingDetails({ listingType, propertyId, type, card });
+  const { loading, failed, retry, details, agent } = useListingDetails({
+    listingType,
+    propertyId,
+    type,
+    card,
+  });
 
   const [gallery, setGallery] = useState({ open: false, uris: [] as string[], start: 0 });
   const [galleryPosition, setGalleryPosition] = useState(0);

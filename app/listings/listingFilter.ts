@@ -83,10 +83,7 @@ const textSeed = (value: unknown) => (filled(value) ? String(value) : undefined)
 const rangeSeed = (value: unknown) => (filled(value) && value !== 0 ? Number(value) : undefined);
 
 /** The controls as the screen opens: the store's filter, or nothing chosen; foreign price bounds go. */
-export function seedControls(
-  filter: ListingFilter | null | undefined,
-  listingType?: string,
-): FilterControls {
+export function seedControls(filter: ListingFilter | null | undefined, listingType?: string): FilterControls {
   if (!filter) return EMPTY_CONTROLS;
   const price = (bound: unknown) => {
     const seeded = rangeSeed(bound);

@@ -95,5 +95,11 @@ export function useListingDetails(request: ListingRequest) {
     setRetries((count) => count + 1);
   }, []);
 
-  return { loading, failed: !records && missing === 'failed', retry, details: records?.details, agent: records?.agent };
+  return {
+    loading,
+    failed: !records && missing === 'failed',
+    retry,
+    details: records?.details,
+    agent: records?.agent,
+  };
 }

@@ -223,8 +223,7 @@ export function SearchListing({ navigation, route }: Props) {
       };
       if (typeof choice === 'string') {
         if (choice.trim() !== '') search(null, undefined, choice.trim(), visit);
-      }
-      else search(choice as SearchKeyword, asRecord(choice).type, text(asRecord(choice).name), visit);
+      } else search(choice as SearchKeyword, asRecord(choice).type, text(asRecord(choice).name), visit);
       return;
     }
     const row = choice as RecentSearchRow;

@@ -15,7 +15,11 @@ describe('ProIcon', () => {
     const svg = require('react-native-svg');
     expect(screen.getByTestId('pro-icon').props).toMatchObject({ width: 24, height: 12, fill: 'none' });
     const pattern = UNSAFE_getByType(svg.Pattern).props;
-    expect(UNSAFE_getByType(svg.Rect).props).toMatchObject({ width: 24, height: 12, fill: `url(#${pattern.id})` });
+    expect(UNSAFE_getByType(svg.Rect).props).toMatchObject({
+      width: 24,
+      height: 12,
+      fill: `url(#${pattern.id})`,
+    });
     expect(pattern).toMatchObject({
       patternContentUnits: 'objectBoundingBox',
       width: 1,
@@ -34,7 +38,9 @@ describe('ProIcon', () => {
       </>,
     );
     const svg = require('react-native-svg');
-    const ids = UNSAFE_getAllByType(svg.Pattern).map((pattern: { props: { id: string } }) => pattern.props.id);
+    const ids = UNSAFE_getAllByType(svg.Pattern).map(
+      (pattern: { props: { id: string } }) => pattern.props.id,
+    );
     expect(new Set(ids).size).toBe(2);
     ids.forEach((id: string) => expect(id).toMatch(/^[A-Za-z][A-Za-z0-9_]*$/));
     expect(UNSAFE_getAllByType(svg.Rect).map((rect: { props: { fill: string } }) => rect.props.fill)).toEqual(
