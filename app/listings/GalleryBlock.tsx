@@ -54,6 +54,12 @@ function Slide({ uri, index, onOpen }: { uri: string; index: number; onOpen: (ur
 /** The listing's pictures as a swiper, with the page dots, the picture count, and the back and share buttons. */
 export function GalleryBlock({ uris, imageCount, onOpen, onBack, onShare }: GalleryBlockProps) {
   const [page, setPage] = useState(0);
+  // The swiper is built anew for a new picture count and shows its first slide: so does the dot.
+  const [builtFor, setBuiltFor] = useState(imageCount);
+  if (builtFor !== imageCount) {
+    setBuiltFor(imageCount);
+    setPage(0);
+  }
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
     setPage((current) => (current === next ? current : next));
@@ -80,7 +86,11 @@ export function GalleryBlock({ uris, imageCount, onOpen, onBack, onShare }: Gall
       />
       <View style={styles.dots} pointerEvents="none">
         {uris.map((uri, index) => (
-          <View key={`${index}:${uri}`} style={[styles.dot, index === page && styles.dotActive]} />
+          <View
+            key={`${index}:${uri}`}
+            testID={index === page ? 'page-dot-active' : 'page-dot'}
+            style={[styles.dot, index === page && styles.dotActive]}
+          />
         ))}
       </View>
       <View style={commonStyles.totalSlides} pointerEvents="none">

@@ -103,6 +103,8 @@ describe('loading', () => {
     expect(screen.getByText('Aina Realty')).toBeOnTheScreen();
     expect(screen.getByTestId('pro-icon')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Contact' })).toBeOnTheScreen();
+    // Nothing asks for past transactions, so their section has no rows to show.
+    expect(screen.queryByText(/^Past transactions in/)).toBeNull();
   });
 
   it('asks the details of a rent listing as "rental", keys in order', async () => {

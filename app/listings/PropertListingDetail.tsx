@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
@@ -24,6 +24,7 @@ import { Gallery } from './Gallery';
 import { GalleryBlock } from './GalleryBlock';
 import { MapContentView } from './MapSheet';
 import type { SheetHandle } from './sheetHandle';
+import { PropertyTable } from './PropertyTable';
 import { SimilarProperties } from './SimilarListings';
 import { useListingDetails } from './useListingDetails';
 
@@ -33,6 +34,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PropertListingDetail'>;
 type OpenedCard = { propertyStatus?: unknown; headline?: string | null; url?: string | null; mid?: unknown };
 
 const CONTACT_SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.8);
+
+const NO_PAST_TRANSACTIONS = { rows: [] as unknown[][], headers: [] as string[], flag: 0 };
 
 /** One listing: pictures, price, figures, details, map, similar listings, and the way to its agent. */
 export function PropertListingDetail({ route, navigation }: Props) {
@@ -45,6 +48,8 @@ export function PropertListingDetail({ route, navigation }: Props) {
     card,
   });
 
+  // Nothing on this screen asks for past transactions yet, so the section stays hidden.
+  const [pastTransactions] = useState(NO_PAST_TRANSACTIONS);
   const [gallery, setGallery] = useState({ open: false, uris: [] as string[], start: 0 });
   const [galleryPosition, setGalleryPosition] = useState(0);
   const [similarShown, setSimilarShown] = useState(true);
@@ -131,6 +136,18 @@ export function PropertListingDetail({ route, navigation }: Props) {
           onOpenMap={() => mapSheet.current?.open()}
         />
         <DetailsSection data={details} type={listingType} />
+        {pastTransactions.rows.length > 0 ? (
+          <View style={commonStyles.propertyTableWrap}>
+            <Text style={commonStyles.tableHead} allowFontScaling={false} accessibilityRole="header">
+              {`Past transactions in ${details.projectName}`}
+            </Text>
+            <PropertyTable
+              data={pastTransactions.rows}
+              headers={pastTransactions.headers}
+              flag={pastTransactions.flag}
+            />
+          </View>
+        ) : null}
         {similarShown ? (
           <SimilarProperties
             type="m"

@@ -65,6 +65,8 @@ describe('the load test of the marketplace tab', () => {
     ['Android intent', 'intent://scan/#Intent;scheme=zxing;end', { kind: 'refuse' }],
     ['local file', 'file:///etc/hosts', { kind: 'refuse' }],
     ['data page', 'data:text/html,<script>1</script>', { kind: 'refuse' }],
+    ['empty page', 'about:blank', { kind: 'refuse' }],
+    ['blob page', 'blob:https://widgets.example/6b1c', { kind: 'refuse' }],
     ['text message link', 'sms:+60123', { kind: 'refuse' }],
     ['no scheme at all', '/new-launches', { kind: 'refuse' }],
   ])('%s', (_name, url, decision) => {
@@ -76,6 +78,12 @@ describe('the load test of the marketplace tab', () => {
     ['WhatsApp send page', `${WHATSAPP_SEND_URL}?text=a`, { kind: 'load' }],
     ['dial link', 'tel:+60322822288', { kind: 'refuse' }],
     ['whatsapp link', 'whatsapp://send?text=a', { kind: 'refuse' }],
+    ['empty frame', 'about:blank', { kind: 'load' }],
+    ['frame written by the page', 'about:srcdoc', { kind: 'load' }],
+    ['blob of the page', 'blob:https://widgets.example/6b1c', { kind: 'load' }],
+    ['data frame', 'data:text/html,<p>map</p>', { kind: 'load' }],
+    ['other about page', 'about:config', { kind: 'refuse' }],
+    ['script', 'javascript:alert(1)', { kind: 'refuse' }],
   ])('a frame inside the page: %s', (_name, url, decision) => {
     expect(marketplace(url, false)).toEqual(decision);
   });

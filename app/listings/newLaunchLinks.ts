@@ -10,6 +10,9 @@ export const LANDING_URL = `${LANDING_BASE}?${MOBILE_VIEW}`;
 /** Schemes a page may hand to the system; every other non-web scheme is refused. */
 const SYSTEM_SCHEMES = ['whatsapp:', 'tel:', 'mailto:'];
 const WEB_SCHEMES = ['http:', 'https:'];
+/** Where embeds and widgets inside a page start; no page of their own, so a frame may load them. */
+const FRAME_SCHEMES = ['about:', 'blob:', 'data:'];
+const FRAME_ABOUT = ['about:blank', 'about:srcdoc'];
 
 const splitFragment = (url: string): [string, string] => {
   const at = url.indexOf('#');
@@ -91,7 +94,8 @@ export type LoadDecision =
 export type LoadRequest = { url: string; isTopFrame?: boolean };
 
 /**
- * Whether the web view may start a load. Only web pages load inside; WhatsApp's send page and the
+ * Whether the web view may start a load. Only web pages load inside (and, in frames of the page,
+ * about:blank, about:srcdoc, blob: and data:); WhatsApp's send page and the
  * whatsapp:, tel: and mailto: links of the page itself go to the system; any other scheme is refused.
  * With `mobileView`, a portal page asked for without "appview=mobile" is refused and asked for with it.
  */
@@ -100,6 +104,11 @@ export function loadDecision(
   { mobileView, random }: { mobileView: boolean; random: number },
 ): LoadDecision {
   const scheme = schemeOf(url);
+  if (!isTopFrame && FRAME_SCHEMES.includes(scheme)) {
+    return scheme !== 'about:' || FRAME_ABOUT.includes(url.trim().toLowerCase())
+      ? { kind: 'load' }
+      : { kind: 'refuse' };
+  }
   if (!WEB_SCHEMES.includes(scheme)) {
     // A frame inside the page does not get to start another app.
     return isTopFrame && SYSTEM_SCHEMES.includes(scheme) ? { kind: 'system', url } : { kind: 'refuse' };

@@ -12,18 +12,27 @@ import {
   ArticlePageTemplate,
   moduloboxStatus,
 } from './articlePageTemplate';
+import { isArticleLink } from './articleFrame';
 import { ArticleWebView } from './ArticleWebView';
 
 // Read once, when the module loads.
 const window = Dimensions.get('window');
 export const ARTICLE_BODY_WIDTH = window.width - 35;
+/** The lowest frame a gallery can be browsed in, for short windows and landscape. */
+export const MIN_GALLERY_BODY_HEIGHT = 320;
 /** A gallery article scrolls inside a frame of this height. */
-export const GALLERY_BODY_HEIGHT = window.height - 440;
+export const GALLERY_BODY_HEIGHT = galleryBodyHeight(window.height);
+
+export function galleryBodyHeight(windowHeight: number): number {
+  return Math.max(windowHeight - 440, MIN_GALLERY_BODY_HEIGHT);
+}
 
 const setGalleryFlag = (data: boolean) => ({ type: moduloStatus.GET_MODULOSTATUS, data });
 
-// A failure to open a link shows nothing: the article stays as it was.
-const openArticleLink = (url: string) => void openLink(url);
+// Only web, mail and dial links leave the article; a failure to open one shows nothing.
+const openArticleLink = (url: string) => {
+  if (isArticleLink(url)) void openLink(url);
+};
 
 /** The article's HTML in a web view of its own; links open outside the app. */
 export function NewsTextComponent({ contentData }: { contentData?: string | null }) {

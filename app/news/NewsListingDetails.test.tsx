@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, Linking, ScrollView, Share } from 'react-native';
 
 import { add, getAll } from '@/core/database/database';
+import { galleryBodyHeight, MIN_GALLERY_BODY_HEIGHT } from '@/news/ArticleBody';
 import { FontData } from '@/core/database/schemas';
 import { configureStore } from '@/core/store/configureStore';
 import { fingerHistories } from '@/test/fingerHistory';
@@ -230,6 +231,14 @@ describe('the font sheet', () => {
 });
 
 describe('the gallery flag', () => {
+  it.each([
+    ['a tall phone', 1334, 894],
+    ['a short phone', 640, MIN_GALLERY_BODY_HEIGHT],
+    ['a phone in landscape', 375, MIN_GALLERY_BODY_HEIGHT],
+  ])('on %s (a window %s high) a gallery article scrolls in a frame %s high', (_, windowHeight, height) => {
+    expect(galleryBodyHeight(windowHeight)).toBe(height);
+  });
+
   const scrolls = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled;
   const bodyHeight = () => screen.getByTestId('article-body').props.style.height;
 
@@ -310,6 +319,11 @@ describe('links in the article', () => {
     ['a link elsewhere', 'https://elsewhere.example/story', true],
     ['an address with "blank" in it', 'https://elsewhere.example/blank', true],
     ['a script address', 'javascript:alert(1)', false],
+    ['a mail link', 'mailto:desk@news.example', true],
+    ['a dial link', 'tel:+60322822288', true],
+    ['a text message link', 'sms:+60123456789', false],
+    ['a WhatsApp link', 'whatsapp://send?text=hi', false],
+    ['an iOS dial prompt', 'telprompt:+60322822288', false],
   ])('%s never loads in the article; safe ones open outside', async (_, url, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await open();
@@ -319,6 +333,24 @@ describe('links in the article', () => {
     expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
     expect(title()).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the page itself', 'about:blank', false],
+    ['the page written into the frame', 'about:srcdoc', false],
+    ['an address with "blank" in it', 'https://elsewhere.example/blank', true],
+    ['a link elsewhere', 'https://elsewhere.example/story', true],
+  ])(
+    'a navigation report of %s that got past the load test is stopped and sent out: %s',
+    async (_, url, out) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      await open();
+      const body = screen.getByTestId('article-body');
+      act(() => body.props.onNavigationStateChange({ url, loading: true }));
+      await flush();
+      expect(body.props.webViewCommands.stopLoading).toHaveBeenCalledTimes(out ? 1 : 0);
+      expect(openURL.mock.calls).toEqual(out ? [[url]] : []);
+    },
+  );
 
   it('the page itself and frames inside it load', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

@@ -1,4 +1,10 @@
-import { frameDocument, isArticleDocument, MAX_FRAME_HEIGHT, readFrameMessage } from './articleFrame';
+import {
+  frameDocument,
+  isArticleDocument,
+  isArticleLink,
+  MAX_FRAME_HEIGHT,
+  readFrameMessage,
+} from './articleFrame';
 
 describe('readFrameMessage', () => {
   it.each([
@@ -52,4 +58,18 @@ describe('frameDocument', () => {
       '</style><script>x()',
     );
   });
+});
+
+it.each([
+  ['https://news.example/story', true],
+  ['HTTP://news.example/', true],
+  ['mailto:desk@news.example', true],
+  ['tel:+603', true],
+  ['sms:+6012', false],
+  ['whatsapp://send?text=a', false],
+  ['telprompt:+603', false],
+  ['javascript:alert(1)', false],
+  ['intent://x#Intent;end', false],
+])('article link %s may leave the app: %s', (url, allowed) => {
+  expect(isArticleLink(url)).toBe(allowed);
 });

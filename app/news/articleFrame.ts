@@ -69,5 +69,8 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
   return null;
 }
 
+/** Whether a link of an article may be opened outside the app. */
+export const isArticleLink = (url: string) => LINK_SCHEMES.test(url.trim());
+
 /** Whether an address is the page handed to the view itself rather than somewhere a link leads. */
 export const isArticleDocument = (url: string) => url === 'about:blank' || url === 'about:srcdoc';

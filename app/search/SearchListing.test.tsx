@@ -383,6 +383,20 @@ describe('recent searches', () => {
       jest.useRealTimers();
     }
   });
+
+  it('Reset opens no fresh search screen once its view is gone', async () => {
+    const view = await renderSearch();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+      // Typing swaps the start view for the suggestions before the delay is over.
+      act(() => fireEvent.changeText(box(), 'c'));
+      act(() => jest.advanceTimersByTime(RESET_DELAY_MS * 2));
+      expect(view.rootRoutes()).toEqual(['HomeMain', 'SearchListing']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the header', () => {
@@ -415,6 +429,17 @@ describe('the header', () => {
       name: 'PropertyListing',
       params: { status: 1, key: '', isChange: true },
     });
+  });
+
+  it('an empty text reported twice still counts as a clear, not as typing', async () => {
+    const view = await renderSearch();
+    await type('c');
+    await type('');
+    // Browsers and keyboards may report the emptied box again; the flags must not flip back.
+    await type('');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.rootRoutes()).toEqual(['HomeMain']);
+    expect(view.currentRoute()).toMatchObject({ name: 'PropertyListing', params: { isChange: true } });
   });
 
   it('consumes the hardware back key while it is open', async () => {

@@ -27,7 +27,7 @@ describe('isConnectedToInternet', () => {
     await expect(isConnectedToInternet()).resolves.toBeNull();
   });
 
-  it('a query that rejects resolves false with a console line (mended: never rejects)', async () => {
+  it('a query that rejects resolves false with a console line, never a rejection', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('boom'));
     await expect(isConnectedToInternet()).resolves.toBe(false);

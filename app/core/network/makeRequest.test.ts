@@ -73,7 +73,7 @@ describe('makeRequest', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('not JSON'), expect.any(String));
   });
 
-  it('resolves nothing for a status that is not 2xx, even with a JSON body (mended)', async () => {
+  it('resolves nothing for a status that is not 2xx, even with a JSON body', async () => {
     await portal.fault('/qmrsonic/api/v1/global/suggest', 'status500');
     await expect(net.makeRequest('GET', SUGGEST, null, null)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('HTTP 500'));
@@ -90,7 +90,7 @@ describe('makeRequest', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('failed'), expect.any(String));
   });
 
-  it('gives up after REQUEST_TIMEOUT_MS and resolves nothing (mended)', async () => {
+  it('gives up after REQUEST_TIMEOUT_MS and resolves nothing', async () => {
     await portal.fault('/qmrsonic/api/v1/global/suggest', 'slow', { delayMs: 1500 });
     const started = Date.now();
     await expect(net.makeRequest('GET', SUGGEST, null, null)).resolves.toBeUndefined();

@@ -140,10 +140,20 @@ describe('getNewsDetails: an article of the news web API by its alias', () => {
     expect(await seen()).toEqual([`GET /news-api/content?alias=${alias}`]);
   });
 
-  it('every other character that would change the query is percent-encoded (mended)', async () => {
+  it('every other character that would change the query is percent-encoded', async () => {
     await expect(api.getNewsDetails('a b&c=d#e/f?g')).resolves.toEqual({ results: [] });
     expect(await seen()).toEqual(['GET /news-api/content?alias=a%20b%26c%3Dd%23e/f%3Fg']);
     expect(api.newsDetailsPath(undefined)).toBe('/content?alias=');
+  });
+
+  it.each([
+    ['news/café', 'news/caf%C3%A9'],
+    ['news/caf%C3%A9', 'news/caf%C3%A9'],
+    ['news/50%-off', 'news/50%25-off'],
+    ['news/a%2Fb', 'news/a%2Fb'],
+    ['news/100%25', 'news/100%25'],
+  ])('alias %j is encoded once: %j', (alias, encoded) => {
+    expect(api.newsDetailsPath(alias)).toBe(`/content?alias=${encoded}`);
   });
 
   it('offline it resolves false, undecided null, and sends nothing', async () => {
@@ -187,7 +197,7 @@ describe('the endpoints that nothing calls', () => {
         'https://n.example/list?x=1&offset=0&limit=3',
       ],
       [
-        'a news list URL without one (mended)',
+        'a news list URL without one',
         api.newsListUrl('https://n.example/list'),
         'https://n.example/list?offset=0&limit=10',
       ],
@@ -272,7 +282,7 @@ describe('the endpoints that nothing calls', () => {
       'GET /news-api/misc/legals',
       'GET /news-api/content?alias=x%20y',
       'GET /news-api/list?offset=0&limit=3',
-      // A path without its "/" is rooted, so it cannot run into the host part of the URL (mended).
+      // A path without its "/" is rooted, so it cannot run into the host part of the URL.
       'GET /news-api/list?category=world',
       'GET /news-api/content?alias=x&uri=a%26b',
     ]);
@@ -282,7 +292,7 @@ describe('the endpoints that nothing calls', () => {
     await expect(api.getBannerUrl()).resolves.toEqual([]);
   });
 
-  it('a whole URL that is not http(s) is not requested (mended)', async () => {
+  it('a whole URL that is not http(s) is not requested', async () => {
     await expect(api.getNewsList('javascript:alert(1)')).resolves.toBeUndefined();
     await expect(api.getCoperateNewsDetails('file:///etc/passwd?uri=', 'x')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('not an http(s) URL'), 'javascript:alert(1)');

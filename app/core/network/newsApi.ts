@@ -48,9 +48,24 @@ export const NEWS_PATHS = {
 /** The whole URL of the content-by-path API. */
 export const contentByPathUrl = () => CONTENT_API_URL + NEWS_PATHS.contentByPath;
 
-/** An alias as a query value: percent-encoded, its "/" kept as it is. */
+/**
+ * An alias as a query value: each "/"-separated piece percent-encoded once (a piece that comes already
+ * encoded is decoded first, so "caf%C3%A9" stays so), its "/" kept as it is.
+ */
 export const encodeAlias = (alias: unknown) =>
-  encode(alias === undefined || alias === null ? '' : alias).replace(/%2F/gi, '/');
+  String(alias === undefined || alias === null ? '' : alias)
+    .split('/')
+    .map((piece) => encode(decodePiece(piece)))
+    .join('/');
+
+function decodePiece(piece: string): string {
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    // A "%" that starts no escape is a character of its own.
+    return piece;
+  }
+}
 
 /** A present, non-empty option, or the default. */
 const option = (value: unknown, fallback: unknown): unknown =>

@@ -179,7 +179,7 @@ describe('connectivity first', () => {
     expect(await portal.requests()).toEqual([]);
   });
 
-  it('a reachability query that rejects counts as offline, never as a rejection (mended)', async () => {
+  it('a reachability query that rejects counts as offline, never as a rejection', async () => {
     const fetchState = NetInfo.fetch as jest.Mock;
     fetchState.mockRejectedValueOnce(new Error('monitor gone'));
     fetchState.mockRejectedValueOnce(new Error('monitor gone'));
