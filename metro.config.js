@@ -47,4 +47,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and the transform cache does not know
+// them: the browser-test build (with its test hooks) keeps a cache of its own.
+config.cacheVersion = `${config.cacheVersion ?? ''}:hooks=${process.env.EXPO_PUBLIC_TEST_HOOKS === '1'}`;
+
 module.exports = config;

@@ -111,3 +111,30 @@ test('the gallery opens inside the article and the Poppins font of the page load
       .evaluate(() => document.fonts.check("500 14px 'Poppins'")),
   ).toBe(true);
 });
+
+test('the font slider keeps its thumb on top and still drags after reaching either end', async ({ page }) => {
+  await openApp(page);
+  await openArticle(page, PLAIN, 'Asking rents in Kuala Lumpur and Selangor');
+  await visible(page).button('Font size').click();
+  await expect(page.getByText('Font Size', { exact: true })).toBeVisible();
+  const thumb = page.getByTestId('step-slider-thumb').filter({ visible: true });
+  // What a press at the thumb's centre lands on: the thumb, not the end mark drawn beside it.
+  const thumbOnTop = async () => {
+    const box = (await thumb.boundingBox())!;
+    return page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="step-slider-thumb"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+  };
+
+  await dragThumb(page, 2);
+  await expect.poll(() => storedLevel(page)).toEqual([4]);
+  expect(await thumbOnTop()).toBe(true);
+  await dragThumb(page, -1);
+  await expect.poll(() => storedLevel(page)).toEqual([3]);
+  await dragThumb(page, -2);
+  await expect.poll(() => storedLevel(page)).toEqual([1]);
+  expect(await thumbOnTop()).toBe(true);
+  await dragThumb(page, 1);
+  await expect.poll(() => storedLevel(page)).toEqual([2]);
+});

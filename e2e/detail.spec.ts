@@ -147,3 +147,56 @@ test('with the enquiry failing, an error line shows and the typed text stays', a
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('mei@example.com');
   await expect(page.getByLabel('Message', { exact: true })).toHaveValue('Is it still available?');
 });
+
+test('the share link of a listing opened from the listing tab has no "//" after the host', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        (globalThis as { __shared?: unknown }).__shared = data;
+        return Promise.resolve();
+      },
+    });
+  });
+  await openFirstListing(page);
+  await page.getByRole('button', { name: 'Share listing' }).filter({ visible: true }).click();
+  const shared = () =>
+    page.evaluate(() => (globalThis as { __shared?: { url?: string } }).__shared?.url ?? '');
+  await expect.poll(shared).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/listing\//);
+  const url = new URL(await shared());
+  expect(url.pathname).not.toContain('//');
+  expect(url.pathname).toMatch(/^\/listing\/property\/[\w%-]+$/);
+});
+
+test('the PRO badges of the detail footer and the contact sheet draw their own picture', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab-Listing').click();
+  // The first listing of the seed has an agent on the pro plan; its card shows the badge too.
+  await expect(cards(page).first().getByRole('img', { name: 'Pro agent' })).toBeVisible();
+  await openListing(page, 0);
+  await openContactSheet(page);
+  const badges = page.locator('svg[data-testid="pro-icon"]').filter({ visible: true });
+  await expect.poll(() => badges.count()).toBeGreaterThanOrEqual(2);
+  // A browser draws url(#id) with the first element of that id in the page: each badge must find its own.
+  const ownPatterns = await badges.evaluateAll((svgs) =>
+    svgs.map((svg) => {
+      const id = /url\(#([^)]+)\)/.exec(svg.querySelector('rect')?.getAttribute('fill') ?? '')?.[1] ?? '';
+      const pattern = document.getElementById(id);
+      return pattern !== null && svg.contains(pattern);
+    }),
+  );
+  expect(ownPatterns.every(Boolean)).toBe(true);
+});
+
+test('the enquiry fields stop at their longest length', async ({ page }) => {
+  await openFirstListing(page);
+  await openContactSheet(page);
+  const name = page.getByLabel('Name', { exact: true });
+  await name.fill('N'.repeat(6000));
+  expect((await name.inputValue()).length).toBe(100);
+  const message = page.getByLabel('Message', { exact: true });
+  await message.fill('M'.repeat(6000));
+  expect((await message.inputValue()).length).toBe(2000);
+});

@@ -112,3 +112,21 @@ test('a later start shows the cached news at once and the cached cards when the 
   await expect(card(page, feed.rent[0].title)).toBeVisible();
   await expect(shown(page, feed.editorsPick[0].title)).toBeVisible();
 });
+
+test('with no cache and the feed failing, Home says so with Retry, and Retry loads it once the fault is gone', async ({
+  page,
+  request,
+}) => {
+  const feed: Feed = await (await request.get(HOME_FEED)).json();
+  await setFault(request, HOME_FEED, 'status500');
+  await openApp(page);
+  await expect(shown(page, 'Could not load the home feed.')).toBeVisible();
+  await expect(shown(page, 'Sorry! No records found.')).toHaveCount(0);
+
+  await resetPortal(request);
+  await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+  await expect(card(page, feed.sale[0].title)).toBeVisible();
+  await expect(shown(page, feed.editorsPick[0].title)).toBeVisible();
+  await expect(shown(page, 'Could not load the home feed.')).toHaveCount(0);
+  expect((await portalRequests(request)).filter((entry) => entry.path === HOME_FEED)).toHaveLength(1);
+});

@@ -138,3 +138,82 @@ test('a failing first page shows the failure state and retry recovers', async ({
   await expect(cards(page)).toHaveCount(10);
   expect((await searchRequests(request)).map((query) => query.get('start'))).toEqual(['0', '0']);
 });
+
+/** Drags a thumb of the range slider onto a value: the thumbs start on the bounds, which give the scale. */
+async function dragRange(page: Page, sliderId: string, values: [number, number], bounds: [number, number]) {
+  const thumbs = page.getByTestId(sliderId).getByTestId('range-thumb');
+  const centre = async (nth: number) => {
+    const box = (await thumbs.nth(nth).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const [low, high] = [await centre(0), await centre(1)];
+  const at = (value: number) => low.x + ((value - bounds[0]) / (bounds[1] - bounds[0])) * (high.x - low.x);
+  // The high thumb first, so the low one is not dragged under it.
+  for (const [from, value] of [
+    [high, values[1]],
+    [low, values[0]],
+  ] as const) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(at(value), from.y, { steps: 12 });
+    await page.mouse.up();
+  }
+}
+
+test('a sale price range is dropped on switching to Rent: no sale bounds sent, the heading counts rent', async ({
+  page,
+  request,
+}) => {
+  const { errors } = await openApp(page);
+  await page.getByTestId('tab-Listing').click();
+  await expect(heading(page)).toContainText('Properties for sale in Malaysia');
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Filter' })).toBeVisible();
+  await dragRange(page, 'range-slider-1', [1_000_000, 3_000_000], [100_000, 5_000_000]);
+  await expect(page.getByLabel('Price RM 1,000,000 to RM 3,000,000', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Apply filter' }).click();
+  await expect(heading(page)).toContainText('Properties for sale in Malaysia');
+  await expect
+    .poll(async () => (await searchRequests(request)).at(-1)?.get('asking_price_max'))
+    .toBe('3000000');
+  expect((await searchRequests(request)).at(-1)?.get('asking_price_min')).toBe('1000000');
+
+  await page.getByRole('button', { name: 'Listing type: Buy' }).click();
+  await page.getByRole('radio', { name: 'Rent' }).click();
+  await expect(heading(page)).toContainText('Properties for rent in Malaysia');
+  const rent = (await searchRequests(request)).at(-1)!;
+  expect(rent.get('listing_type')).toBe('rent');
+  expect(rent.has('asking_price_min') || rent.has('asking_price_max')).toBe(false);
+  const answer = await portalAnswer(request, rent.toString());
+  expect(answer.found).toBeGreaterThan(0);
+  await expect(heading(page)).toHaveText(
+    `${answer.found.toLocaleString('en-US')} Properties for rent in Malaysia`,
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a very long keyword keeps the heading to two lines and ends the search bar in an ellipsis', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('tab-Listing').click();
+  await expect(heading(page)).toContainText('Properties for sale in Malaysia');
+  await page.getByRole('search', { name: 'Search' }).click();
+  const keyword = 'Bangsar '.repeat(40).trim();
+  await page.getByRole('textbox', { name: 'Search' }).fill(keyword);
+  await page.getByRole('button', { name: `All in "${keyword}"` }).click();
+  const title = heading(page);
+  await expect(title).toContainText('Properties for sale in Bangsar');
+  const lineHeight = await title.evaluate(
+    (element) => parseFloat(getComputedStyle(element).lineHeight) || 20,
+  );
+  expect((await title.boundingBox())!.height).toBeLessThan(lineHeight * 3);
+  const bar = page.getByRole('search', { name: `Search: ${keyword}` }).locator('input');
+  expect(
+    await bar.evaluate((input) => ({
+      ellipsis: getComputedStyle(input).textOverflow,
+      clipped: input.scrollWidth > input.clientWidth,
+    })),
+  ).toEqual({ ellipsis: 'ellipsis', clipped: true });
+});

@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const outDir = process.env.E2E_DIST ?? 'dist';
+// Its own folder: this build exposes the test hooks, the one `npm start` serves does not.
+const outDir = process.env.E2E_DIST ?? 'dist-e2e';
 const built = path.join(root, outDir, 'index.html');
 
 function newest(dir) {
@@ -21,6 +22,7 @@ if (stale || process.env.E2E_REBUILD) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

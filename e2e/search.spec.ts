@@ -59,3 +59,36 @@ test('a district picked from the suggestions opens the listing on it and stays i
   ).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('Home, its search bar, a typed keyword, Back, Back: the listing tab shows its first page', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.getByRole('search').filter({ visible: true }).click();
+  const box = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
+  await box.pressSequentially('Bang');
+  await expect(page.getByRole('button', { name: 'All in "Bang"' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+  const heading = page.getByRole('heading', { name: /Properties for sale in Malaysia/ });
+  await expect(heading).toBeVisible();
+  await expect(page.getByRole('button', { name: /, RM -?[\d,]+$/ }).first()).toBeVisible();
+  await expect(heading).not.toHaveText(/^0 /);
+  expect(await requestsTo(request, SEARCH)).toHaveLength(1);
+});
+
+test('a keyword of blanks offers no "All in" row and searches nothing', async ({ page, request }) => {
+  await openApp(page);
+  await page.getByTestId('tab-Listing').click();
+  await expect(page.getByRole('heading', { name: /Properties for sale in Malaysia/ })).toBeVisible();
+  await page.getByRole('search', { name: 'Search' }).click();
+  const box = page.getByRole('textbox', { name: 'Search' });
+  await box.pressSequentially('   ');
+  await box.press('Enter');
+  await expect(page.getByRole('button', { name: 'Use current location' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^All in/ })).toHaveCount(0);
+  expect(await requestsTo(request, SUGGEST)).toEqual([]);
+  expect(await requestsTo(request, SEARCH)).toHaveLength(1);
+});

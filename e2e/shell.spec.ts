@@ -38,6 +38,17 @@ test('going offline shows the notice once, coming back shows nothing', async ({ 
   const notice = page.getByText(OFFLINE);
   await expect(notice).toHaveCount(1);
   await expect(notice).toBeInViewport();
+  // The notice wraps and is read whole, not cut off with an ellipsis.
+  const shape = await notice.evaluate((element) => ({
+    clipped: element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+    lines: Math.round(
+      element.getBoundingClientRect().height /
+        (parseFloat(getComputedStyle(element).lineHeight) ||
+          parseFloat(getComputedStyle(element).fontSize) * 1.2),
+    ),
+  }));
+  expect(shape.clipped).toBe(false);
+  expect(shape.lines).toBeGreaterThanOrEqual(2);
   // The toast slides out after 2000 ms.
   await expect(notice).not.toBeInViewport({ timeout: 6000 });
   await context.setOffline(false);

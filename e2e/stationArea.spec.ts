@@ -121,3 +121,28 @@ test('a district of a state reaches the search request with its state, in place 
   await expectFoundShown(page, request, byArea);
   expect(errors).toEqual([]);
 });
+
+test('a double click on "Done" opens the listing once and does not reopen the search screen', async ({
+  page,
+  request,
+}) => {
+  const errors = await openListingTab(page, request);
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Search by MRT / LRT' }).click();
+  await page.getByRole('tab', { name: 'Kelana Jaya Line' }).click();
+  await page.getByRole('checkbox', { name: 'Bangsar' }).click();
+  await page.getByRole('button', { name: 'Done' }).dblclick();
+
+  await expect(page.getByRole('heading', { name: /Properties for sale near MRT\/LRT/ })).toBeVisible();
+  await page.waitForTimeout(700);
+  await expect(page.getByRole('textbox', { name: 'Search', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('search', { name: /^Search: MRT\/LRT/ })).toBeVisible();
+  expect((await searchRequests(request)).filter((query) => query.stations === 'KJ16')).toHaveLength(1);
+  const searches = await page.evaluate(() => {
+    type Operations = { getAll(schema: unknown, table: string): unknown[]; schemas: Record<string, unknown> };
+    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+    return db.getAll(db.schemas.RecentSearch, 'RecentSearch').length;
+  });
+  expect(searches).toBe(1);
+  expect(errors).toEqual([]);
+});

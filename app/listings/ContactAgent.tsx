@@ -27,6 +27,7 @@ import {
   type ContactErrors,
   ENQUIRY_FAILED,
   ENQUIRY_SENT,
+  FIELD_MAX_LENGTH,
   postContactAgentForm,
   validationCheck,
 } from './contactAgentForm';
@@ -160,13 +161,20 @@ export function ContactAgent({ agentInformation, propDetails, lType, refRFB }: C
               {successLine}
             </Text>
           ) : null}
-          <Field label="Name" value={name} onChangeText={edit(setName, 'name')} error={errors.name} />
+          <Field
+            label="Name"
+            value={name}
+            onChangeText={edit(setName, 'name')}
+            error={errors.name}
+            maxLength={FIELD_MAX_LENGTH.name}
+          />
           <Field
             label="Mobile number"
             value={mobile}
             onChangeText={edit(setMobile, 'mobile')}
             error={errors.mobile}
             keyboardType="phone-pad"
+            maxLength={FIELD_MAX_LENGTH.mobile}
           />
           <Field
             label="Email"
@@ -174,12 +182,14 @@ export function ContactAgent({ agentInformation, propDetails, lType, refRFB }: C
             onChangeText={edit(setEmail, 'email')}
             error={errors.email}
             keyboardType="email-address"
+            maxLength={FIELD_MAX_LENGTH.email}
           />
           <TextInput
             accessibilityLabel="Message"
             allowFontScaling={false}
             multiline
             numberOfLines={3}
+            maxLength={FIELD_MAX_LENGTH.message}
             value={message}
             onChangeText={setMessage}
             style={[commonStyles.inputTextArea, commonStyles.inputItem]}
@@ -217,9 +227,10 @@ type FieldProps = {
   error: string;
   onChangeText: (text: string) => void;
   keyboardType?: 'phone-pad' | 'email-address';
+  maxLength: number;
 };
 
-function Field({ label, value, error, onChangeText, keyboardType }: FieldProps) {
+function Field({ label, value, error, onChangeText, keyboardType, maxLength }: FieldProps) {
   return (
     <View style={commonStyles.inputItem}>
       <OutlinedTextField
@@ -228,6 +239,7 @@ function Field({ label, value, error, onChangeText, keyboardType }: FieldProps) 
         onChangeText={onChangeText}
         error={error}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
         labelFontSize={14}
         baseColor={colors.muted}

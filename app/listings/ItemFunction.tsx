@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
-    borderTopLeftRadius: RADIUS,
+    // No rounding at the top left: the curve above draws that edge, and a rounded corner here let the
+    // picture's dark shade show through beside the price.
   },
   curve: { position: 'absolute', top: -23, left: 0, right: 0 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: -14 },

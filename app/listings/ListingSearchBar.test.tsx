@@ -25,11 +25,22 @@ describe('PropertySearch', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('SearchListing');
   });
 
+  it('takes a first click right after a change of screen in the browser', async () => {
+    const { navigation } = renderListing();
+    await flush();
+    noteRouteChange();
+    fireEvent.press(screen.getByRole('search', { name: 'Search' }), { detail: 1 });
+    expect(navigation.getCurrentRoute()?.name).toBe('SearchListing');
+  });
+
   it('ignores a tap that lands right after a change of screen, the second tap of a double tap', async () => {
     const { navigation } = renderListing();
     await flush();
     noteRouteChange();
     fireEvent.press(screen.getByRole('search', { name: 'Search' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('PropertyListing');
+    // A browser numbers the clicks of a series: the second of a double click is not taken either.
+    fireEvent.press(screen.getByRole('search', { name: 'Search' }), { detail: 2 });
     expect(navigation.getCurrentRoute()?.name).toBe('PropertyListing');
     noteRouteChange(Date.now() - SETTLE_MS);
     fireEvent.press(screen.getByRole('search', { name: 'Search' }));

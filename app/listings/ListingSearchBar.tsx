@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { AppIcon } from '@/core/ui/AppIcon';
 import { tapSettled } from '@/core/ui/tapGuard';
@@ -19,8 +19,8 @@ export const PropertySearch = memo(function PropertySearch({ label }: Props) {
     <Pressable
       accessibilityRole="search"
       accessibilityLabel={label ? `Search: ${label}` : 'Search'}
-      onPress={() => {
-        if (tapSettled()) navigation.navigate('SearchListing');
+      onPress={(event) => {
+        if (tapSettled(event)) navigation.navigate('SearchListing');
       }}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
@@ -65,5 +65,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 14,
     color: colors.dark,
+    // A long search ends in "…" in the browser's one-line field instead of being cut off.
+    ...(Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as object) : null),
   },
 });

@@ -246,7 +246,12 @@ export function PropertyListing({ route }: Props) {
         </View>
         {!loading && !loadFailed && (
           <View style={commonStyles.totalTextWrap}>
-            <Text style={commonStyles.totalTextLabel} accessibilityRole="header" allowFontScaling={false}>
+            <Text
+              style={commonStyles.totalTextLabel}
+              accessibilityRole="header"
+              allowFontScaling={false}
+              numberOfLines={2}
+            >
               {countHeading(total, tabText, query)}
             </Text>
           </View>

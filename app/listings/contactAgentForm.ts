@@ -13,6 +13,9 @@ export const ENQUIRY_SENT = 'Enquiry has been sent successfully';
 export const ENQUIRY_FAILED = 'Your enquiry could not be sent. Please check your connection and try again.';
 export const ENQUIRY_REFUSED = 'Your enquiry was not accepted. Please try again.';
 
+/** The longest value each field takes: enough for any real name, number, address and note. */
+export const FIELD_MAX_LENGTH = { name: 100, mobile: 20, email: 254, message: 2000 } as const;
+
 export type ContactFields = { name: string; mobile: string; email: string };
 export type ContactErrors = { name: string; mobile: string; email: string };
 

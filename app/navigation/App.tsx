@@ -2,6 +2,8 @@ import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '@/core/ui/toastConfig';
+
 import { appFonts } from './fonts';
 import { Navigator } from './Navigator';
 
@@ -12,7 +14,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <Navigator />
-      <Toast />
+      <Toast config={toastConfig} />
     </SafeAreaProvider>
   );
 }

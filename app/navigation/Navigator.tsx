@@ -23,6 +23,7 @@ export function Navigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const previousRouteName = useRef<string | undefined>(undefined);
   const [isOnline, setIsOnline] = useState(true);
+  const previousTopKey = useRef<string | undefined>(undefined);
 
   // Adopted during render, so every screen renders with the new flag after the same change.
   const { isConnected } = useNetInfo();
@@ -41,10 +42,19 @@ export function Navigator() {
     previousRouteName.current = navigationRef.getCurrentRoute()?.name;
   }, [navigationRef]);
 
+  const topRouteKey = () => {
+    const root = navigationRef.getRootState();
+    return root?.routes[root.index]?.key;
+  };
+
   const onStateChange = () => {
+    // A screen opened or closed over the tabs can catch the second tap of a double tap; a tab switch
+    // cannot, and taps right after one are the user's.
+    const topKey = topRouteKey();
+    if (previousTopKey.current !== undefined && topKey !== previousTopKey.current) noteRouteChange();
+    previousTopKey.current = topKey;
     const current = navigationRef.getCurrentRoute()?.name;
     if (current !== previousRouteName.current) {
-      noteRouteChange();
       void logEvent('route_change', { pageType: current });
     }
     previousRouteName.current = current;
@@ -54,6 +64,7 @@ export function Navigator() {
     // The container may report ready before the first route was recorded.
     if (previousRouteName.current === undefined)
       previousRouteName.current = navigationRef.getCurrentRoute()?.name;
+    previousTopKey.current ??= topRouteKey();
     SplashScreen.hideAsync().catch(() => {});
   };
 

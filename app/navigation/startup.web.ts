@@ -1,3 +1,4 @@
+import { TEST_HOOKS } from '@/core/config';
 import * as database from '@/core/database/database';
 import * as schemas from '@/core/database/schemas';
 
@@ -8,6 +9,6 @@ import * as schemas from '@/core/database/schemas';
 export function prepareStartup(): Promise<void> | null {
   return database.prepareDatabaseAsync().then(() => {
     // Browser tests check through the app's own operations that rows survive a reload.
-    (globalThis as { __localDatabase?: unknown }).__localDatabase = { ...database, schemas };
+    if (TEST_HOOKS) (globalThis as { __localDatabase?: unknown }).__localDatabase = { ...database, schemas };
   });
 }

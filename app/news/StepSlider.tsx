@@ -64,7 +64,7 @@ export function CustomSlider({ min, max, selected, LRpadding, callback, single =
         ))}
       </View>
       <View style={[styles.overlay, { left: LRpadding - END_MARK_WIDTH, right: LRpadding - END_MARK_WIDTH }]}>
-        <View style={styles.endMark} />
+        <View style={styles.endMark} pointerEvents="none" />
         <MultiSlider
           values={single ? [pair[1]] : pair}
           sliderLength={trackLength}
@@ -80,7 +80,7 @@ export function CustomSlider({ min, max, selected, LRpadding, callback, single =
           selectedStyle={styles.track}
           unselectedStyle={styles.track}
         />
-        <View style={styles.endMark} />
+        <View style={styles.endMark} pointerEvents="none" />
       </View>
     </View>
   );
@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   frame: { height: 60 },
   ticks: { flexDirection: 'row', justifyContent: 'space-between' },
   overlay: { position: 'absolute', top: 5, flexDirection: 'row', alignItems: 'center' },
-  endMark: { width: END_MARK_WIDTH, height: 20, backgroundColor: colors.sliderGrey },
-  slider: { height: 50 },
+  endMark: { width: END_MARK_WIDTH, height: 20, backgroundColor: colors.sliderGrey, zIndex: 0 },
+  // Above the end marks, so the thumb stays on top (and under the finger) at either end.
+  slider: { height: 50, zIndex: 1 },
   track: { height: 2, backgroundColor: colors.sliderGrey },
 });

@@ -12,14 +12,34 @@ afterEach(() => {
 });
 
 describe('logEvent', () => {
-  it('keeps events in order and exposes them on the global', async () => {
+  it('keeps events in order', async () => {
     await logEvent('route_change', { pageType: 'PropertyListing' });
     await logEvent('home');
     expect(getRecentEvents()).toEqual([
       { name: 'route_change', params: { pageType: 'PropertyListing' } },
       { name: 'home', params: {} },
     ]);
-    expect((globalThis as { __analyticsEvents?: unknown }).__analyticsEvents).toBe(getRecentEvents());
+  });
+
+  it.each([
+    ['1', true],
+    [undefined, false],
+  ])('built with EXPO_PUBLIC_TEST_HOOKS=%s, the page can read the events: %s', (flag, exposed) => {
+    const hooks = globalThis as { __analyticsEvents?: unknown };
+    const before = process.env.EXPO_PUBLIC_TEST_HOOKS;
+    delete hooks.__analyticsEvents;
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    else process.env.EXPO_PUBLIC_TEST_HOOKS = flag;
+    try {
+      jest.isolateModules(() => {
+        const fresh = require('./analytics') as typeof import('./analytics');
+        expect(hooks.__analyticsEvents).toBe(exposed ? fresh.getRecentEvents() : undefined);
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+      else process.env.EXPO_PUBLIC_TEST_HOOKS = before;
+      delete hooks.__analyticsEvents;
+    }
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { TEST_HOOKS } from '@/core/config';
+
 export type AnalyticsParams = Record<string, unknown>;
 export type AnalyticsEvent = { name: string; params: AnalyticsParams };
 export type AnalyticsSink = (event: AnalyticsEvent) => void | Promise<void>;
@@ -6,7 +8,7 @@ const KEPT_EVENTS = 500;
 
 const recent: AnalyticsEvent[] = [];
 // Browser tests read the events from the page.
-(globalThis as { __analyticsEvents?: AnalyticsEvent[] }).__analyticsEvents = recent;
+if (TEST_HOOKS) (globalThis as { __analyticsEvents?: AnalyticsEvent[] }).__analyticsEvents = recent;
 
 /** The default sink keeps recent events in order; a real analytics backend plugs in with setAnalyticsSink. */
 export const keepRecentEvents: AnalyticsSink = (event) => {

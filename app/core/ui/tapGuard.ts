@@ -12,9 +12,14 @@ export function noteRouteChange(now = Date.now()): void {
   routeChangedAt = now;
 }
 
-/** Whether enough time has passed since the last change of screen for a tap to be meant for this one. */
-export function tapSettled(now = Date.now()): boolean {
-  return now - routeChangedAt >= SETTLE_MS;
+/**
+ * Whether a tap is meant for this screen: enough time has passed since the last change of screen, or the
+ * browser says it is the first click of its series (the second click of a double click says 2).
+ */
+export function tapSettled(event?: unknown, now = Date.now()): boolean {
+  if (now - routeChangedAt >= SETTLE_MS) return true;
+  const detail = (event as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail < 2;
 }
 
 /**
@@ -31,7 +36,7 @@ export function useOneTap() {
   );
   return useCallback(
     (work: () => unknown) => {
-      if (busy.current || !tapSettled()) return;
+      if (busy.current) return;
       busy.current = true;
       const release = () => {
         if (navigation.isFocused()) busy.current = false;
