@@ -46,3 +46,12 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// JS-driven animations (a text field's floating label, a sheet sliding in) draw their frames after the
+// test's own act() has returned: each frame is one act(), as a frame is one commit on a device.
+{
+  const { act } = require('react') as typeof import('react');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    frame((time: number) => act(() => callback(time)));
+}

@@ -25,3 +25,10 @@ jest.mock('./node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
   unregisterDatabaseForDevToolsAsync: async () => {},
   closeDevToolsClientAsync: async () => {},
 }));
+
+// Replies and timers a test started may land just after its last line: they land inside act(), so
+// that an update outside act() is a real finding.
+afterEach(async () => {
+  const { act } = require('react');
+  await act(async () => {});
+});

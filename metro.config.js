@@ -2,6 +2,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Unset, the test hooks are inlined as off, so a normal build drops them altogether.
+process.env.EXPO_PUBLIC_TEST_HOOKS ??= '0';
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its SQLite build as a wasm asset.
 config.resolver.assetExts.push('wasm');

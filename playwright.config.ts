@@ -33,7 +33,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx demo-portal/main.ts --port ${port} --web ${webRoot}`,
+    command: `npx tsx demo-portal/main.ts --port ${port} --web ${webRoot} --test-controls`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

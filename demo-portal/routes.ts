@@ -9,7 +9,7 @@ import { clearRecorded, recorded, requests } from './recorder';
 import { Router } from './router';
 
 /** Every path the portal answers. API modules add their routes here. */
-export function buildRouter(): Router {
+export function buildRouter({ testControls = false }: { testControls?: boolean } = {}): Router {
   const router = new Router();
 
   router.get('/health', () => ({ status: 204 }));
@@ -19,6 +19,8 @@ export function buildRouter(): Router {
   addSettingsAssetRoutes(router);
   registerNewsApi(router);
   registerStaticAssets(router);
+
+  if (!testControls) return router;
 
   // Test controls: faults per path, and what the app has sent.
   router.post('/__test/faults', (request) => {

@@ -55,6 +55,17 @@ test('a new-launch card on the listing tab opens its project page', async ({ pag
   await expect(frame.getByRole('heading', { level: 1 })).toHaveText(name.slice(0, name.lastIndexOf(', RM')));
   await expect(frame.locator('#view')).toHaveText('Mobile view');
   await expect(page.getByRole('button', { name: 'Share project' })).toBeVisible();
+  // Styled as the mobile web page it stands for: system font, the app's blue, its picture loaded.
+  const look = await frame.locator('body').evaluate((body) => ({
+    font: getComputedStyle(body).fontFamily,
+    price: getComputedStyle(body.querySelector('.price')!).backgroundColor,
+  }));
+  expect(look.font).not.toMatch(/^("?Times|serif)/i);
+  expect(look.font).toContain('system-ui');
+  expect(look.price).toBe('rgb(14, 107, 197)');
+  await expect
+    .poll(() => frame.locator('img.cover').evaluate((image) => (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Listing type: New Launch' })).toBeVisible();

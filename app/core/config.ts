@@ -50,6 +50,3 @@ export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT
 
 /** A cheap path the reachability monitor polls on web. */
 export const REACHABILITY_URL = or(process.env.EXPO_PUBLIC_REACHABILITY_URL, `${PORTAL_WEB_URL}/health`);
-
-/** Browser tests read the database and the analytics events from the page; only their build exposes them. */
-export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

@@ -56,6 +56,7 @@ describe('ItemFunction', () => {
     expect(shown.getByText('2 B')).toBeOnTheScreen();
     expect(shown.getByText('petaling jaya, selangor')).toBeOnTheScreen();
     fireEvent.press(card('Listing 7'));
+    await flush();
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('PropertListingDetail');
     expect(route?.params).toMatchObject({ listingType: 'sale', propertyId: 7, type: 'm', similarProp: 'n' });
@@ -76,6 +77,7 @@ describe('ItemFunction', () => {
     expect(shown.queryByText('ali')).toBeNull();
     expect(shown.queryByLabelText('Pro agent')).toBeNull();
     fireEvent.press(card('Listing 9'));
+    await flush();
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('NewLaunchListingDetail');
     expect(route?.params).toMatchObject({ url: 'the-park', type: 'm', similarProp: 'n' });

@@ -3,12 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { configureStore } from '@/core/store/configureStore';
+import { interceptFetch } from '@/test/fakeFetch';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Navigator, OFFLINE_MESSAGE } from './Navigator';
 
-function renderShell() {
+async function renderShell() {
   const store = configureStore();
   const dispatched: unknown[] = [];
   store.subscribe(() => dispatched.push(store.getState().internet.isOnline));
@@ -19,23 +20,36 @@ function renderShell() {
     </>,
     { store, withNavigation: false },
   );
+  // The first tab's requests and the database reads they lead to settle before the test looks.
+  await act(async () => {});
   return { ...result, store, dispatched };
 }
+
+// The tabs ask the portal for their first content; an empty portal answers here.
+let portal: ReturnType<typeof interceptFetch>;
 
 beforeEach(() => {
   resetReachability();
   clearRecentEvents();
   jest.useFakeTimers();
+  portal = interceptFetch(({ path }) =>
+    path.endsWith('/newhome/1')
+      ? { body: { sale: [], rent: [], editorsPick: [] } }
+      : { body: { found: 0, property: [] } },
+  );
 });
 
-afterEach(() => {
+afterEach(async () => {
   act(() => Toast.hide());
+  // Replies still on their way land inside act, before the next test.
+  await act(async () => {});
+  portal.restore();
   jest.useRealTimers();
 });
 
 describe('Navigator', () => {
   it('opens on the home route and dispatches the online flag once on mount', async () => {
-    const { store, dispatched } = renderShell();
+    const { store, dispatched } = await renderShell();
     expect(await screen.findByLabelText('Search properties')).toBeOnTheScreen();
     expect(store.getState().internet.isOnline).toBe(true);
     expect(dispatched).toEqual([true]);
@@ -43,7 +57,7 @@ describe('Navigator', () => {
   });
 
   it('ignores an undecided reachability and repeats of the same value', async () => {
-    const { dispatched } = renderShell();
+    const { dispatched } = await renderShell();
     await screen.findByLabelText('Search properties');
     act(() => setReachability(null));
     act(() => setReachability(true));
@@ -53,7 +67,7 @@ describe('Navigator', () => {
   });
 
   it('shows the offline toast once per drop and nothing on the way back', async () => {
-    const { store, dispatched } = renderShell();
+    const { store, dispatched } = await renderShell();
     await screen.findByLabelText('Search properties');
 
     act(() => setReachability(false));
@@ -73,7 +87,7 @@ describe('Navigator', () => {
   });
 
   it('logs one route_change with the deepest route name per tab switch', async () => {
-    renderShell();
+    await renderShell();
     await screen.findByLabelText('Search properties');
     const routeChanges = () => getRecentEvents().filter((event) => event.name === 'route_change');
     expect(routeChanges()).toEqual([]);

@@ -1,4 +1,3 @@
-import { TEST_HOOKS } from '@/core/config';
 import * as database from '@/core/database/database';
 import * as schemas from '@/core/database/schemas';
 
@@ -9,6 +8,8 @@ import * as schemas from '@/core/database/schemas';
 export function prepareStartup(): Promise<void> | null {
   return database.prepareDatabaseAsync().then(() => {
     // Browser tests check through the app's own operations that rows survive a reload.
-    if (TEST_HOOKS) (globalThis as { __localDatabase?: unknown }).__localDatabase = { ...database, schemas };
+    // Read here, so that a build without the flag drops the hook altogether.
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1')
+      (globalThis as { __localDatabase?: unknown }).__localDatabase = { ...database, schemas };
   });
 }

@@ -35,7 +35,7 @@ export type TestPortal = {
 
 export async function startTestPortal(): Promise<TestPortal> {
   const nodeFetch = installNodeFetch();
-  const portal = await startPortal({ port: 0, quiet: true });
+  const portal = await startPortal({ port: 0, quiet: true, testControls: true });
   const port = (portal.server.address() as AddressInfo).port;
   const read = async <T>(response: Response) => {
     const text = await response.text();

@@ -6,35 +6,20 @@ export const CONTACT_AGENT_PATH = '/qmrmapi/contact-this-agent';
 
 const REQUIRED = ['url', 'lid[0][id]', 'name', 'phone', 'user_email'];
 
-async function readForm(request: PortalRequest): Promise<Record<string, string> | undefined> {
-  const contentType = String(request.headers['content-type'] ?? '');
-  if (
-    !contentType.startsWith('multipart/form-data') &&
-    !contentType.startsWith('application/x-www-form-urlencoded')
-  ) {
-    return undefined;
+/** The enquiry's fields, or nothing when it did not come as a form. */
+function readForm(request: PortalRequest): Record<string, string> | undefined {
+  if (!request.form) return undefined;
+  const fields: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.form)) {
+    // A file field counts by its name only; the enquiry has none.
+    fields[name] = typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '';
   }
-  try {
-    const form = await new Request('http://portal', {
-      method: 'POST',
-      headers: { 'content-type': contentType },
-      body: new Uint8Array(request.body),
-    }).formData();
-    const fields: Record<string, string> = {};
-    // The app's React Native typings stand in for the DOM's here, so Node's FormData is read by its shape.
-    const entries = (
-      form as unknown as { entries(): Iterable<[string, string | { name: string }]> }
-    ).entries();
-    for (const [name, value] of entries) fields[name] = typeof value === 'string' ? value : value.name;
-    return fields;
-  } catch {
-    return undefined;
-  }
+  return fields;
 }
 
 export function addContactAgentRoutes(router: Router) {
-  router.post(CONTACT_AGENT_PATH, async (request) => {
-    const fields = await readForm(request);
+  router.post(CONTACT_AGENT_PATH, (request) => {
+    const fields = readForm(request);
     if (!fields) return { status: 400, body: { status: 0, msg: 'The enquiry must be sent as a form.' } };
     record('enquiry', fields);
     const missing = REQUIRED.filter((name) => !fields[name]?.trim());

@@ -1,15 +1,12 @@
-// The portal's new-launch web pages in a minimal markup of our own: the landing page listing the
+// The portal's new-launch web pages in a small markup of our own: the landing page listing the
 // developers' projects, one page per project, and a stand-in for WhatsApp's web send page.
 import { type Listing, NEW_LAUNCH_UID, portalData } from '../data/listings';
+import { escapeHtml } from '../html';
 import type { PortalRequest, PortalReply, Router } from '../router';
 
 const MOBILE_VIEW = 'appview=mobile';
 
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
+const escape = escapeHtml;
 
 const ringgit = (amount: number) => `RM ${Math.round(amount).toLocaleString('en-US')}`;
 
@@ -22,6 +19,31 @@ const whatsappLink = (text: string) => `/whatsapp/send?text=${encodeURIComponent
 export const newLaunchProjects = () =>
   portalData().listings.filter((listing) => listing.uid === NEW_LAUNCH_UID);
 
+// The mobile web pages these stand in for: a phone column in the app's colours and the system font.
+const STYLE = `*{box-sizing:border-box}
+body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#253747;background:#F4F7FB;line-height:1.45}
+header{position:sticky;top:0;z-index:1;background:#0A172B;color:#fff;padding:14px 16px;font-weight:600}
+header small{display:block;font-weight:400;opacity:.7;font-size:12px}
+main{max-width:480px;margin:0 auto;padding:16px}
+h1{font-size:20px;margin:4px 0 8px}
+p{margin:6px 0}
+a{color:#0E6BC5;text-decoration:none}
+.muted{color:#8F92A1;font-size:13px}
+.cards{list-style:none;padding:0;margin:12px 0;display:grid;gap:14px}
+.card{background:#fff;border-radius:16px;overflow:hidden;box-shadow:0 2px 10px rgba(10,23,43,.08)}
+.card a{display:block;color:inherit}
+.card img,.cover{display:block;width:100%;height:180px;object-fit:cover;background:#dfe7f1}
+.card .body{padding:12px 14px}
+.card h2{font-size:16px;margin:0 0 4px}
+.price{display:inline-block;background:#0E6BC5;color:#fff;border-radius:20px;padding:4px 12px;font-weight:700;font-size:14px}
+.cover{border-radius:16px;height:220px}
+.button{display:block;text-align:center;border-radius:22px;padding:11px 16px;margin:10px 0;font-weight:600;background:#0E6BC5;color:#fff}
+.button.whatsapp{background:#25D366}
+.button.plain{background:#fff;color:#0E6BC5;border:1px solid #0e6bc533}
+#view{font-size:12px;color:#8F92A1;margin:0 0 8px}`;
+
+const picture = (listing: Listing) => `/pictures/list/${listing.mid}/1.png`;
+
 function page(request: PortalRequest, title: string, body: string, status = 200): PortalReply {
   const view = request.query.get('appview') === 'mobile' ? 'Mobile view' : 'Desktop view';
   return {
@@ -30,8 +52,9 @@ function page(request: PortalRequest, title: string, body: string, status = 200)
     body: `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#253747;background:#fff}a{color:#0E6BC5}li{margin:8px 0}</style></head>
-<body><p id="view">${view}</p>${body}</body></html>`,
+<style>${STYLE}</style></head>
+<body><header>New launches<small>Malaysia's developers' projects</small></header>
+<main><p id="view">${view}</p>${body}</main></body></html>`,
   };
 }
 
@@ -40,16 +63,19 @@ function landing(request: PortalRequest): PortalReply {
   const items = projects
     .map(
       (listing) =>
-        `<li><a href="${escape(projectPath(listing))}?${MOBILE_VIEW}">${escape(listing.title)}</a>` +
-        ` by ${escape(listing.developer ?? '')}, ${escape(listing.district)}, ${ringgit(listing.price)}</li>`,
+        `<li class="card"><a href="${escape(projectPath(listing))}?${MOBILE_VIEW}">` +
+        `<img src="${picture(listing)}" alt="${escape(listing.title)}" loading="lazy">` +
+        `<div class="body"><h2>${escape(listing.title)}</h2>` +
+        `<p class="muted">by ${escape(listing.developer ?? '')}, ${escape(listing.district)}</p>` +
+        `<span class="price">${ringgit(listing.price)}</span></div></a></li>`,
     )
     .join('\n');
   const first = projects[0];
   const body = `<h1>New launches</h1>
-<p>${projects.length} projects by Malaysia's developers.</p>
-<p><a href="${whatsappLink('New launches in Malaysia')}">Share on WhatsApp</a></p>
-${first ? `<p><a href="${escape(projectPath(first))}">Open ${escape(first.title)} in the full site</a></p>` : ''}
-<ul>${items}</ul>`;
+<p class="muted">${projects.length} projects by Malaysia's developers.</p>
+<a class="button whatsapp" href="${whatsappLink('New launches in Malaysia')}">Share on WhatsApp</a>
+${first ? `<a class="button plain" href="${escape(projectPath(first))}">Open ${escape(first.title)} in the full site</a>` : ''}
+<ul class="cards">${items}</ul>`;
   return page(request, 'New launches', body);
 }
 
@@ -57,12 +83,14 @@ function project(request: PortalRequest, slug: string): PortalReply {
   const mid = Number(/-(\d+)$/.exec(slug)?.[1]);
   const listing = newLaunchProjects().find((candidate) => candidate.mid === mid);
   if (!listing) return page(request, 'Not found', '<h1>Project not found</h1>', 404);
-  const body = `<h1>${escape(listing.title)}</h1>
+  const body = `<img class="cover" src="${picture(listing)}" alt="${escape(listing.title)}">
+<h1>${escape(listing.title)}</h1>
 <p>${escape(listing.headline)}</p>
-<p>By ${escape(listing.developer ?? '')} in ${escape(listing.district)}, ${escape(listing.state)}</p>
-<p>From ${ringgit(listing.price)}, ${listing.builtUp} sqft, ${listing.bedrooms} bedrooms</p>
-<p><a href="${whatsappLink(`${listing.title} ${projectPath(listing)}`)}">Share on WhatsApp</a></p>
-<p><a href="/new-launches?${MOBILE_VIEW}">All new launches</a></p>`;
+<p class="muted">By ${escape(listing.developer ?? '')} in ${escape(listing.district)}, ${escape(listing.state)}</p>
+<p><span class="price">From ${ringgit(listing.price)}</span></p>
+<p>${listing.builtUp} sqft, ${listing.bedrooms} bedrooms</p>
+<a class="button whatsapp" href="${whatsappLink(`${listing.title} ${projectPath(listing)}`)}">Share on WhatsApp</a>
+<a class="button plain" href="/new-launches?${MOBILE_VIEW}">All new launches</a>`;
   return page(request, listing.title, body);
 }
 

@@ -2,6 +2,7 @@
 import { generate, isLandOnly, NEW_LAUNCH_UID, portalData, SEED } from './listings';
 import { search } from './search';
 import { suggest } from './suggest';
+import { contentNode, newsArticles } from './news';
 
 const data = portalData();
 const { listings } = data;
@@ -122,5 +123,14 @@ describe('search', () => {
       result.page.every((p) => p.listing.state === 'Kuala Lumpur' || p.listing.state === 'Selangor'),
     ).toBe(true);
     expect(all({ listing_type: 'sale', poi_lat: '51.5', poi_lon: '-0.12' }).found).toBe(0);
+  });
+});
+
+describe('article HTML', () => {
+  it("a title with quotes and brackets stays text inside the cover picture's alt", () => {
+    const [article] = newsArticles('http://portal.test', Date.UTC(2026, 5, 1) / 1000);
+    const node = contentNode({ ...article, title: 'Rooms "with a view" <b>& more</b>' });
+    const html = (node.body as { und: { value: string }[] }).und[0].value;
+    expect(html).toContain('alt="Rooms &quot;with a view&quot; &lt;b&gt;&amp; more&lt;/b&gt;"');
   });
 });

@@ -7,6 +7,7 @@
 // The tenancy article has an empty category list, so it shows no tag chip.
 import type { NewsApiArticle, NewsContentNode, NewsPickItem } from '../../app/core/network/rawRecords';
 import { newsPicks } from './newsPicks';
+import { escapeHtml } from '../html';
 
 export type NewsArticle = {
   nid: number;
@@ -107,8 +108,8 @@ function galleryHtml(origin: string): string {
   const links = items
     .map(
       ([n, caption]) =>
-        `<a href="${picture(origin, n)}" class="mobx" data-rel="jb-condominiums" data-title="${caption}">` +
-        `<img src="${picture(origin, n)}" alt="${caption}"></a>`,
+        `<a href="${picture(origin, n)}" class="mobx" data-rel="jb-condominiums" data-title="${escapeHtml(caption)}">` +
+        `<img src="${picture(origin, n)}" alt="${escapeHtml(caption)}"></a>`,
     )
     .join('\n');
   return `<div class="mobx-gallery">\n${links}\n</div>`;
@@ -183,7 +184,7 @@ export function contentNode(article: NewsArticle): NewsContentNode {
     created: String(article.published),
     changed: String(article.published + 1800),
     body: und({
-      value: `<img src="${article.cover}" alt="${article.title}">${article.html}`,
+      value: `<img src="${escapeHtml(article.cover)}" alt="${escapeHtml(article.title)}">${article.html}`,
       summary: article.summary,
       format: 'full_html',
     }),

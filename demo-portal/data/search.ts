@@ -63,16 +63,19 @@ export function distanceKm(aLat: number, aLng: number, bLat: number, bLng: numbe
 
 /** Reads the query parameters the search path accepts from a URL's search parameters. */
 export function readSearchQuery(params: URLSearchParams): SearchQuery {
-  const query: Record<string, string> = {};
-  for (const [key, value] of params) query[key] = value;
-  return query as SearchQuery;
+  // Own properties only: a parameter named "__proto__" is a value like any other.
+  return Object.fromEntries(params) as SearchQuery;
 }
+
+/** A table's entry for a key of its own; "constructor" or "__proto__" name nothing in it. */
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 export function search(data: PortalData, query: SearchQuery): SearchResult {
   const listingType = norm(query.listing_type) || 'sale';
   const state = norm(query.state);
   const newLaunch = query.new_launch !== undefined && query.new_launch !== '' && query.new_launch !== '0';
-  const groups = TYPE_GROUPS[norm(query.property_type) || 'rl'] ?? TYPE_GROUPS.rl;
+  const groups = own(TYPE_GROUPS, norm(query.property_type) || 'rl') ?? TYPE_GROUPS.rl;
   const furnished = norm(query.furnished);
   const priceMin = num(query.asking_price_min);
   const priceMax = num(query.asking_price_max);
@@ -144,7 +147,7 @@ export function search(data: PortalData, query: SearchQuery): SearchResult {
     price_asc: (a, b) => a.listing.price - b.listing.price || byMid(a, b),
     price_desc: (a, b) => b.listing.price - a.listing.price || byMid(a, b),
   };
-  matches.sort(sorters[order] ?? sorters.relevance);
+  matches.sort(own(sorters, order) ?? sorters.relevance);
 
   const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(num(query.size) ?? 10)));
   const start = Math.max(0, Math.floor(num(query.start) ?? 0));

@@ -1,5 +1,3 @@
-import { TEST_HOOKS } from '@/core/config';
-
 export type AnalyticsParams = Record<string, unknown>;
 export type AnalyticsEvent = { name: string; params: AnalyticsParams };
 export type AnalyticsSink = (event: AnalyticsEvent) => void | Promise<void>;
@@ -8,7 +6,9 @@ const KEPT_EVENTS = 500;
 
 const recent: AnalyticsEvent[] = [];
 // Browser tests read the events from the page.
-if (TEST_HOOKS) (globalThis as { __analyticsEvents?: AnalyticsEvent[] }).__analyticsEvents = recent;
+// Read where it is used, so that a build without the flag drops the hook altogether.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1')
+  (globalThis as { __analyticsEvents?: AnalyticsEvent[] }).__analyticsEvents = recent;
 
 /** The default sink keeps recent events in order; a real analytics backend plugs in with setAnalyticsSink. */
 export const keepRecentEvents: AnalyticsSink = (event) => {
