@@ -1,3 +1,4 @@
+import '@/navigation/earlyStart';
 import { startApp } from '@/navigation/entry';
 
 startApp();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -10,6 +9,8 @@ import { AppIcon } from '@/core/ui/AppIcon';
 import { images } from '@/core/ui/images';
 import { ProIcon } from '@/core/ui/ProIcon';
 import { colors, fonts } from '@/core/ui/theme';
+
+import { CardPicture, CardShade } from './CardMedia';
 
 type Props = {
   data: PropertyCard;
@@ -39,8 +40,8 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
   const look = status ? STATUS_LOOK[status] : null;
   const agentName = text(newLaunch ? data.developerLower : data.agent);
   const showPro = !newLaunch && data.agentProLabel === true;
-  const picture = data.sliderImg?.uri ? { uri: data.sliderImg.uri } : undefined;
-  const agentPicture = data.agentImg?.uri ? { uri: data.agentImg.uri } : undefined;
+  const picture = data.sliderImg?.uri || undefined;
+  const agentPicture = data.agentImg?.uri || undefined;
 
   const open = () => {
     if (newLaunch) {
@@ -69,12 +70,8 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
       style={styles.card}
     >
       <View style={styles.pictureWrap}>
-        {picture && <Image source={picture} style={styles.picture} resizeMode="cover" />}
-        <LinearGradient
-          colors={[colors.transparent, 'rgba(0,0,0,0.7)']}
-          style={styles.shade}
-          pointerEvents="none"
-        />
+        <CardPicture uri={picture} style={styles.picture} />
+        <CardShade height={PICTURE_HEIGHT / 2} />
       </View>
       <View style={styles.panel}>
         <Svg width="100%" height={24} viewBox="0 0 100 24" preserveAspectRatio="none" style={styles.curve}>
@@ -108,7 +105,7 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
             </Text>
             <View style={styles.agentChip}>
               <View style={styles.agentPicture}>
-                {agentPicture && <Image source={agentPicture} style={styles.agentPicture} />}
+                <CardPicture uri={agentPicture} style={styles.agentPicture} />
               </View>
               <View style={styles.agentTexts}>
                 <View style={styles.inline}>
@@ -167,7 +164,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PICTURE_HEIGHT / 2 },
   panel: {
     backgroundColor: colors.white,
     marginTop: -24,

@@ -11,10 +11,12 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { noteRouteChange } from '@/core/ui/tapGuard';
 
 import { HomeTabs } from './HomeTabs';
-import { screens } from './screens';
+import { preloadScreens, screens } from './screens';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const PRELOAD_DELAY_MS = 2000;
 
 export const OFFLINE_MESSAGE = 'No internet connection! Please check your connection and try again.';
 
@@ -66,6 +68,8 @@ export function Navigator() {
       previousRouteName.current = navigationRef.getCurrentRoute()?.name;
     previousTopKey.current ??= topRouteKey();
     SplashScreen.hideAsync().catch(() => {});
+    // The other screens' code comes once the first screen has drawn, not on its way.
+    setTimeout(preloadScreens, PRELOAD_DELAY_MS);
   };
 
   return (

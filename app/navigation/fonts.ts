@@ -6,12 +6,16 @@ import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
 import { ICON_FONT_FAMILY, iconFontAsset } from '@/core/ui/AppIcon';
 
-/** Every font the screens use, under the family names the style sheets write. */
+/** The fonts the first screens draw with, under the family names the style sheets write; the splash waits for them. */
 export const appFonts = {
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,
   'Poppins-SemiBold': Poppins_600SemiBold,
   'Poppins-Bold': Poppins_700Bold,
-  'Poppins-ExtraBold': Poppins_800ExtraBold,
   [ICON_FONT_FAMILY]: iconFontAsset,
+};
+
+/** Fonts only a rare view uses (the empty state's heading): loaded once the first screen is up. */
+export const laterFonts = {
+  'Poppins-ExtraBold': Poppins_800ExtraBold,
 };

@@ -1,56 +1,53 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { Bazelle } from '@/listings/Bazelle';
-import { NewLaunchDetail } from '@/listings/NewLaunchDetail';
-import { PropertListingDetail } from '@/listings/PropertListingDetail';
-import { PropertyListing } from '@/listings/PropertyListing';
-import { SortLanding } from '@/listings/SortLanding';
-import { NewsListingDetails } from '@/news/NewsListingDetails';
-import { SearchByArea } from '@/search/SearchByArea';
-import { SearchByAreaState } from '@/search/SearchByAreaState';
-import { SearchByMrtLrt } from '@/search/SearchByMrtLrt';
-import { SearchListing } from '@/search/SearchListing';
 import { TolvariHome } from '@/search/TolvariHome';
-import { AboutUs } from '@/settings/AboutUs';
-import { ContactUs } from '@/settings/ContactUs';
-import { PDPN } from '@/settings/PDPN';
-import { SettingsLanding } from '@/settings/SettingsLanding';
-import { TermsOfUse } from '@/settings/TermsOfUse';
+
+// Two boundaries, one import() each, so that each is one chunk: the screens off the first path, and
+// the pages of the HTML renderer (a quarter of the app's code, needed by three rarely opened pages).
+const laterScreens = () => import('./laterScreens');
+const htmlPages = () => import('@/settings/htmlPages');
+
+type Screen = ComponentType<object>;
+
+function lazyScreen<T>(load: () => Promise<T>, pick: (chunk: T) => unknown): Screen {
+  const Page = lazy(() => load().then((chunk) => ({ default: pick(chunk) as Screen })));
+  return function LazyScreen(props: object) {
+    return createElement(
+      Suspense,
+      { fallback: createElement(View, { style: FILL }) },
+      createElement(Page, props),
+    );
+  };
+}
+
+const FILL = { flex: 1 };
+
+/** Fetches the later screens once the first one is up, so that the first tap on another does not wait. */
+export function preloadScreens(): void {
+  laterScreens().catch(() => {});
+}
+
+const later = (pick: (chunk: Awaited<ReturnType<typeof laterScreens>>) => unknown) =>
+  lazyScreen(laterScreens, pick);
+const page = (pick: (chunk: Awaited<ReturnType<typeof htmlPages>>) => unknown) => lazyScreen(htmlPages, pick);
 
 // The screen of every route, in one table so the navigators stay free of feature imports.
-export const screens: Record<
-  | 'TolvariHome'
-  | 'PropertyListing'
-  | 'Bazelle'
-  | 'SettingsLanding'
-  | 'AboutUs'
-  | 'TermsOfUse'
-  | 'PDPN'
-  | 'ContactUs'
-  | 'PropertListingDetail'
-  | 'NewLaunchDetail'
-  | 'SortLanding'
-  | 'SearchListing'
-  | 'SearchByMrtLrt'
-  | 'SearchByArea'
-  | 'SearchByAreaState'
-  | 'NewsListingDetails',
-  ComponentType<object>
-> = {
-  TolvariHome: TolvariHome as ComponentType<object>,
-  PropertyListing: PropertyListing as ComponentType<object>,
-  Bazelle: Bazelle as ComponentType<object>,
-  SettingsLanding: SettingsLanding as ComponentType<object>,
-  AboutUs: AboutUs as ComponentType<object>,
-  TermsOfUse: TermsOfUse as ComponentType<object>,
-  PDPN: PDPN as ComponentType<object>,
-  ContactUs: ContactUs as ComponentType<object>,
-  PropertListingDetail: PropertListingDetail as ComponentType<object>,
-  NewLaunchDetail: NewLaunchDetail as ComponentType<object>,
-  SortLanding: SortLanding as ComponentType<object>,
-  SearchListing: SearchListing as ComponentType<object>,
-  SearchByMrtLrt: SearchByMrtLrt as ComponentType<object>,
-  SearchByArea: SearchByArea as ComponentType<object>,
-  SearchByAreaState: SearchByAreaState as ComponentType<object>,
-  NewsListingDetails: NewsListingDetails as ComponentType<object>,
-};
+export const screens = {
+  TolvariHome: TolvariHome as Screen,
+  PropertyListing: later((chunk) => chunk.PropertyListing),
+  Bazelle: later((chunk) => chunk.Bazelle),
+  SettingsLanding: later((chunk) => chunk.SettingsLanding),
+  AboutUs: page((chunk) => chunk.AboutUs),
+  TermsOfUse: page((chunk) => chunk.TermsOfUse),
+  PDPN: page((chunk) => chunk.PDPN),
+  ContactUs: later((chunk) => chunk.ContactUs),
+  PropertListingDetail: later((chunk) => chunk.PropertListingDetail),
+  NewLaunchDetail: later((chunk) => chunk.NewLaunchDetail),
+  SortLanding: later((chunk) => chunk.SortLanding),
+  SearchListing: later((chunk) => chunk.SearchListing),
+  SearchByMrtLrt: later((chunk) => chunk.SearchByMrtLrt),
+  SearchByArea: later((chunk) => chunk.SearchByArea),
+  SearchByAreaState: later((chunk) => chunk.SearchByAreaState),
+  NewsListingDetails: later((chunk) => chunk.NewsListingDetails),
+} satisfies Record<string, Screen>;

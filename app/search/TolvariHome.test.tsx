@@ -5,6 +5,8 @@ import { add, getAll } from '@/core/database/database';
 import { HomeData, RecentSearch } from '@/core/database/schemas';
 import { setReachability } from '@/test/netInfoMock';
 
+import { startHomeFeed } from './homeFeedRequest';
+
 import {
   day,
   feedOf,
@@ -75,6 +77,19 @@ describe('TolvariHome feed', () => {
     expect(sale[0]).toMatchObject({ amount: 'RM 450,001', title: 'Listing 1' });
     expect(rent.map((c: { mid: number }) => c.mid)).toEqual([11]);
     expect(news.map((n: { title: string }) => n.title)).toEqual(['Property news 1', 'Property news 2']);
+  });
+
+  it('takes the feed asked for as the app started instead of asking again, and asks anew after that', async () => {
+    startHomeFeed();
+    expect(portal.feedRequests()).toHaveLength(1);
+    const view = await renderHome();
+    await portal.reply(feedOf([1], [11], [1]));
+    expect(card('Listing 1')).toBeOnTheScreen();
+    expect(portal.feedRequests()).toHaveLength(1);
+
+    view.unmount();
+    await renderHome();
+    expect(portal.feedRequests()).toHaveLength(2);
   });
 
   it('shows cached news before the feed answers and keeps the cached cards behind placeholders', async () => {

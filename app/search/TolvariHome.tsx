@@ -5,7 +5,6 @@ import { FlatList, KeyboardAvoidingView, type ListRenderItem, Platform, View } f
 
 import { logEvent } from '@/core/analytics/analytics';
 import type { NewsItem } from '@/core/format/newsRecords';
-import { getHomeInfo } from '@/core/network/propertyApi';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { useStateRef } from '@/core/ui/useStateRef';
 
@@ -18,6 +17,7 @@ import {
   updateRealmDB,
 } from './homeFeed';
 import { TolvariHeaderComponent } from './HomeHeader';
+import { requestHomeFeed } from './homeFeedRequest';
 import { Item } from './HomeNewsRow';
 import { newsTime } from './homeStrips';
 import { homeStyles } from './homeStyles';
@@ -62,7 +62,7 @@ export function TolvariHome() {
     if (inFlight.current || fresh.current) return;
     inFlight.current = true;
     setFailed(false);
-    void getHomeInfo().then((reply) => {
+    void requestHomeFeed().then((reply) => {
       inFlight.current = false;
       if (!mounted.current) return;
       const feed = homeFeedOf(reply);

@@ -1,0 +1,14 @@
+// Every screen off the way to the first one, loaded together: after the first screen is up, or when
+// the user opens one first.
+export { Bazelle } from '@/listings/Bazelle';
+export { NewLaunchDetail } from '@/listings/NewLaunchDetail';
+export { PropertListingDetail } from '@/listings/PropertListingDetail';
+export { PropertyListing } from '@/listings/PropertyListing';
+export { SortLanding } from '@/listings/SortLanding';
+export { NewsListingDetails } from '@/news/NewsListingDetails';
+export { SearchByArea } from '@/search/SearchByArea';
+export { SearchByAreaState } from '@/search/SearchByAreaState';
+export { SearchByMrtLrt } from '@/search/SearchByMrtLrt';
+export { SearchListing } from '@/search/SearchListing';
+export { ContactUs } from '@/settings/ContactUs';
+export { SettingsLanding } from '@/settings/SettingsLanding';
