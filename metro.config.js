@@ -50,6 +50,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On a phone a module is evaluated when its first binding is used rather than at the start: most of
+// the app's modules are not needed to draw the first screen. (The web build splits into lazy chunks
+// instead; measured there, inline requires gained nothing.)
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = getTransformOptions ? await getTransformOptions(entryPoints, options, ...rest) : {};
+  if (options?.platform === 'web') return base;
+  return { ...base, transform: { ...base?.transform, inlineRequires: true } };
+};
+
 // EXPO_PUBLIC_* values are inlined when a file is transformed, and the transform cache does not know
 // them: the browser-test build (with its test hooks) keeps a cache of its own.
 config.cacheVersion = `${config.cacheVersion ?? ''}:hooks=${process.env.EXPO_PUBLIC_TEST_HOOKS === '1'}`;
