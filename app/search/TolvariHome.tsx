@@ -36,6 +36,8 @@ const newsKey = (_item: NewsItem, index: number) => String(index);
 
 const isEmpty = (lists: HomeLists) => !lists.sale.length && !lists.rent.length && !lists.news.length;
 
+const NEWS_FIRST_BATCH = 4;
+
 /**
  * The screen the app opens on: the cached feed at once, the portal's feed once it answers. A failed
  * request is asked again at the next focus, on reconnecting or by Retry, until one answers.
@@ -132,6 +134,8 @@ export function TolvariHome() {
           renderItem={renderNews}
           ListHeaderComponent={header}
           ListEmptyComponent={loading || showFailure ? null : <EmptyNews />}
+          // The header fills the first screen: the news rows under it come in later batches.
+          initialNumToRender={NEWS_FIRST_BATCH}
           contentContainerStyle={homeStyles.listContent}
           showsVerticalScrollIndicator={false}
         />
