@@ -1,6 +1,7 @@
 // Every address built from a card's `url`: the portal's addresses come with a leading slash and may
 // hold characters a path cannot carry, so they are joined and encoded here only.
 import { PORTAL_WEB_URL } from '@/core/config';
+import { decodeOnce } from '@/core/format/plainValues';
 
 /**
  * A card's `url` as path segments of our own: each one percent-encoded once (an already encoded one is
@@ -9,19 +10,12 @@ import { PORTAL_WEB_URL } from '@/core/config';
 export function encodePath(url: unknown): string {
   return (typeof url === 'string' ? url : '')
     .split('/')
-    .map(decodeSegment)
+    .map(decodeOnce)
     .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
     .map(encodeURIComponent)
     .join('/');
 }
 
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
 
 /** The listing's path on the portal, as the enquiry form names it. */
 export function listingPath(url: unknown): string {

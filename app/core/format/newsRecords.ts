@@ -27,7 +27,7 @@ import type {
   StockQuote,
 } from '@/core/network/rawRecords';
 
-import { asList, asRecord, compact, text, toNumber } from './plainValues';
+import { asList, asRecord, compact, decodeOnce, encodeSegments, text, toNumber } from './plainValues';
 import { pictureSource, relativeTimeFormatter, type PictureSource } from './valueRules';
 
 // ---------------------------------------------------------------------------------------------------
@@ -50,21 +50,8 @@ function firstElement(collection: unknown, key: string): unknown {
   return Array.isArray(und) && und.length > 0 ? asRecord(und[0])[key] : undefined;
 }
 
-/** Percent-decodes a text; a text that is not validly percent-encoded stays as it came. */
-function percentDecoded(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
 /** An alias as URL path segments: each decoded once (so an encoded alias is not encoded twice) and encoded. */
-const encodedAlias = (alias: string) =>
-  alias
-    .split('/')
-    .map((segment) => encodeURIComponent(percentDecoded(segment)))
-    .join('/');
+const encodedAlias = encodeSegments;
 
 // ---------------------------------------------------------------------------------------------------
 // Times
@@ -143,7 +130,7 @@ export function formatNews(items: readonly NewsPickItem[] | null | undefined): N
   const relativeTime = relativeTimeFormatter();
   return asList(items).map((raw) => {
     const item = asRecord(raw) as NewsPickItem;
-    const url = typeof item.url === 'string' ? percentDecoded(item.url) : textOrNull(item.url);
+    const url = typeof item.url === 'string' ? decodeOnce(item.url) : textOrNull(item.url);
     return compact<NewsItem>([
       ['id', loose(item.nid)],
       ['nid', loose(item.nid)],

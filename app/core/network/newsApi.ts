@@ -10,6 +10,7 @@
 import dayjs from 'dayjs';
 
 import { CONTENT_API_URL } from '@/core/config';
+import { encodeSegments } from '@/core/format/plainValues';
 
 import { isConnectedToInternet } from './connectivity';
 import { HOST, makeRequest } from './makeRequest';
@@ -53,19 +54,7 @@ export const contentByPathUrl = () => CONTENT_API_URL + NEWS_PATHS.contentByPath
  * encoded is decoded first, so "caf%C3%A9" stays so), its "/" kept as it is.
  */
 export const encodeAlias = (alias: unknown) =>
-  String(alias === undefined || alias === null ? '' : alias)
-    .split('/')
-    .map((piece) => encode(decodePiece(piece)))
-    .join('/');
-
-function decodePiece(piece: string): string {
-  try {
-    return decodeURIComponent(piece);
-  } catch {
-    // A "%" that starts no escape is a character of its own.
-    return piece;
-  }
-}
+  encodeSegments(String(alias === undefined || alias === null ? '' : alias));
 
 /** A present, non-empty option, or the default. */
 const option = (value: unknown, fallback: unknown): unknown =>
