@@ -17,14 +17,23 @@ type Props = {
   homeRent: PropertyCard[];
   homeSale: PropertyCard[];
   loadingStatus: boolean;
-  /** A new value builds the history strips and the carousels anew. */
+  /** A new value builds the carousels anew. */
   build: number;
+  /** A new value reads the history strips anew: only a return to the tab can have changed them. */
+  historyBuild: number;
   /** Set when the feed could not be loaded and nothing is cached: the feed's place offers a retry. */
   onRetry?: () => void;
 };
 
 /** Everything above the news rows. */
-export function TolvariHeaderComponent({ homeRent, homeSale, loadingStatus, build, onRetry }: Props) {
+export function TolvariHeaderComponent({
+  homeRent,
+  homeSale,
+  loadingStatus,
+  build,
+  historyBuild,
+  onRetry,
+}: Props) {
   return (
     <View>
       <StatusBar translucent animated backgroundColor="transparent" barStyle="light-content" />
@@ -39,7 +48,7 @@ export function TolvariHeaderComponent({ homeRent, homeSale, loadingStatus, buil
         </Text>
       </View>
 
-      <HistorySections key={`history-${build}`} />
+      <HistorySections key={`history-${historyBuild}`} />
 
       <View key={`picks-${build}`} style={homeStyles.topPicks}>
         {onRetry ? (

@@ -48,6 +48,8 @@ export function TolvariHome() {
   const [failed, setFailed, failedRef] = useStateRef(false);
   // Bumped whenever the content changes: the header then builds its strips and carousels anew.
   const [build, setBuild] = useState(0);
+  const [historyBuild, setHistoryBuild] = useState(0);
+  const focusedBefore = useRef(false);
   // Once the portal has answered, its lists are what the cache holds: nothing older may replace them.
   const fresh = useRef<HomeLists | null>(null);
   const inFlight = useRef(false);
@@ -99,6 +101,9 @@ export function TolvariHome() {
   useFocusEffect(
     useCallback(() => {
       show(fresh.current ?? getDataRealmDB());
+      // The history was read as the screen mounted; on a return it may have changed.
+      if (focusedBefore.current) setHistoryBuild((n) => n + 1);
+      focusedBefore.current = true;
       askFeed();
     }, [show, askFeed]),
   );
@@ -116,13 +121,14 @@ export function TolvariHome() {
     () => (
       <TolvariHeaderComponent
         build={build}
+        historyBuild={historyBuild}
         homeRent={lists.rent}
         homeSale={lists.sale}
         loadingStatus={loading}
         onRetry={showFailure ? askFeed : undefined}
       />
     ),
-    [build, lists, loading, showFailure, askFeed],
+    [build, historyBuild, lists, loading, showFailure, askFeed],
   );
 
   return (
