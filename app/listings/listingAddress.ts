@@ -16,7 +16,6 @@ export function encodePath(url: unknown): string {
     .join('/');
 }
 
-
 /** The listing's path on the portal, as the enquiry form names it. */
 export function listingPath(url: unknown): string {
   return `/listing/${encodePath(url)}`;
