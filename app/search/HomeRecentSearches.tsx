@@ -18,6 +18,8 @@ type Props = { refCallBackStatus: (hasRows: boolean) => void };
 /** The stored searches, newest first, read once when the home header builds the strip; a tap runs one again. */
 export function RecentSearches({ refCallBackStatus }: Props) {
   const rows = useRowsReadOnce(readRecentSearches, refCallBackStatus);
+  // The section hides itself without rows: nothing to draw for it meanwhile.
+  if (rows.length === 0) return null;
   return (
     <HomeStrip
       data={rows}

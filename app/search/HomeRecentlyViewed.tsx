@@ -14,6 +14,8 @@ type Props = { refCallBack: (hasRows: boolean) => void };
 /** The listings the user opened lately, newest first. */
 export function RecentlyViewed({ refCallBack }: Props) {
   const rows = useRowsReadOnce(readRecentViews, refCallBack);
+  // The section hides itself without rows: nothing to draw for it meanwhile.
+  if (rows.length === 0) return null;
   return (
     <HomeStrip
       data={rows}
