@@ -47,11 +47,27 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// JS-driven animations (a text field's floating label, a sheet sliding in) draw their frames after the
-// test's own act() has returned: each frame is one act(), as a frame is one commit on a device.
+// Animation frames and library timers (a text field's floating label, a tab switch settling, a list
+// drawing its next batch of rows) fire after the test's own act() has returned: each runs as one act(),
+// as each is one commit on a device.
 {
   const { act } = require('react') as typeof import('react');
+  // Inside waitFor() the testing library turns act() off while it polls; a callback then runs as it is.
+  const actOn = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const inAct =
+    <A extends unknown[]>(callback: (...args: A) => unknown) =>
+    (...args: A) => {
+      if (!actOn()) return void callback(...args);
+      act(() => {
+        callback(...args);
+      });
+    };
   const frame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    frame((time: number) => act(() => callback(time)));
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => frame(inAct(callback));
+  const timeout = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) =>
+    typeof callback === 'function'
+      ? timeout(inAct(callback), ms, ...args)
+      : timeout(callback, ms, ...args)) as typeof setTimeout;
 }

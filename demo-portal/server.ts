@@ -105,16 +105,14 @@ export async function startPortal({
   for (const route of router.routes()) {
     byPath.set(route.path, [...(byPath.get(route.path) ?? []), route]);
     app.route({
-      method: route.method === 'GET' ? ['GET', 'HEAD'] : route.method,
+      method: methodsOf(route),
       url: route.path,
       handler: (request, reply) => answer(route, request, reply),
     });
   }
   // A wrong method on an API path says which ones it takes, rather than falling through to the app.
   for (const [url, routes] of byPath) {
-    const allowed = new Set(
-      routes.flatMap((route) => (route.method === 'GET' ? ['GET', 'HEAD'] : [route.method])),
-    );
+    const allowed = new Set(routes.flatMap(methodsOf));
     const others = METHODS.filter((method) => !allowed.has(method));
     if (others.length === 0) continue;
     app.route({
@@ -205,6 +203,9 @@ async function answer(route: Route, request: FastifyRequest, reply: FastifyReply
   };
   return send(reply, await route.handler(portalRequest, request.params as Record<string, string>));
 }
+
+/** A GET route answers HEAD too. */
+const methodsOf = (route: Route) => (route.method === 'GET' ? ['GET', 'HEAD'] : [route.method]);
 
 const isForm = (body: unknown): body is Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Buffer.isBuffer(body);

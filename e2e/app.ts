@@ -26,3 +26,22 @@ export async function clearAnalytics(page: Page) {
     if (events) events.length = 0;
   });
 }
+
+/** The rows of one table of the app's database, read through the app's own operations. */
+export async function storedRows<T = Record<string, unknown>>(
+  page: Page,
+  table: string,
+  sort?: string,
+): Promise<T[]> {
+  return page.evaluate(
+    ([name, order]) => {
+      type Operations = {
+        getAll(schema: unknown, table: string, sort?: string): unknown[];
+        schemas: Record<string, unknown>;
+      };
+      const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+      return db.getAll(db.schemas[name], name, order) as T[];
+    },
+    [table, sort] as const,
+  );
+}

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, storedRows } from './app';
 import { resetPortal } from './portal';
 
 const PLAIN = 'Klang Valley rents hold steady as new supply arrives';
@@ -43,15 +43,8 @@ async function dragThumb(page: Page, steps: number) {
   await page.mouse.up();
 }
 
-const storedLevel = (page: Page) =>
-  page.evaluate(() => {
-    type Database = {
-      getAll: (schema: unknown, name: string) => { data: number }[];
-      schemas: { FontData: unknown };
-    };
-    const database = (globalThis as { __localDatabase?: Database }).__localDatabase!;
-    return database.getAll(database.schemas.FontData, 'FontData').map((row) => row.data);
-  });
+const storedLevel = async (page: Page) =>
+  (await storedRows<{ data: number }>(page, 'FontData')).map((row) => row.data);
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { analyticsEvents, openApp } from './app';
+import { analyticsEvents, openApp, storedRows } from './app';
 import { portalRequests, resetPortal, setFault } from './portal';
 
 type Feed = {
@@ -19,15 +19,9 @@ const card = (page: Page, title: string) =>
     .filter({ visible: true })
     .first();
 
-function readRecentViews(page: Page) {
-  return page.evaluate(() => {
-    type Operations = {
-      getAll(schema: unknown, table: string, sort?: string): { data: string | null }[];
-      schemas: Record<string, unknown>;
-    };
-    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
-    return db.getAll(db.schemas.RecentView, 'RecentView', 'view_date').map((row) => JSON.parse(row.data!));
-  });
+async function readRecentViews(page: Page) {
+  const rows = await storedRows<{ data: string }>(page, 'RecentView', 'view_date');
+  return rows.map((row) => JSON.parse(row.data));
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, storedRows } from './app';
 import { portalRequests, resetPortal } from './portal';
 
 const SEARCH = '/qmrsonic/api/v1/property/search';
@@ -138,11 +138,6 @@ test('a double click on "Done" opens the listing once and does not reopen the se
   await expect(page.getByRole('textbox', { name: 'Search', exact: true })).toHaveCount(0);
   await expect(page.getByRole('search', { name: /^Search: MRT\/LRT/ })).toBeVisible();
   expect((await searchRequests(request)).filter((query) => query.stations === 'KJ16')).toHaveLength(1);
-  const searches = await page.evaluate(() => {
-    type Operations = { getAll(schema: unknown, table: string): unknown[]; schemas: Record<string, unknown> };
-    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
-    return db.getAll(db.schemas.RecentSearch, 'RecentSearch').length;
-  });
-  expect(searches).toBe(1);
+  expect(await storedRows(page, 'RecentSearch')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

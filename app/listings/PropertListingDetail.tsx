@@ -35,7 +35,8 @@ type OpenedCard = { propertyStatus?: unknown; headline?: string | null; url?: st
 
 const CONTACT_SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.8);
 
-const NO_PAST_TRANSACTIONS = { rows: [] as unknown[][], headers: [] as string[], flag: 0 };
+// Nothing on this screen asks for past transactions yet, so their section stays hidden.
+const PAST_TRANSACTIONS = { rows: [] as unknown[][], headers: [] as string[], flag: 0 };
 
 /** One listing: pictures, price, figures, details, map, similar listings, and the way to its agent. */
 export function PropertListingDetail({ route, navigation }: Props) {
@@ -48,8 +49,6 @@ export function PropertListingDetail({ route, navigation }: Props) {
     card,
   });
 
-  // Nothing on this screen asks for past transactions yet, so the section stays hidden.
-  const [pastTransactions] = useState(NO_PAST_TRANSACTIONS);
   const [gallery, setGallery] = useState({ open: false, uris: [] as string[], start: 0 });
   const [galleryPosition, setGalleryPosition] = useState(0);
   const [similarShown, setSimilarShown] = useState(true);
@@ -136,15 +135,15 @@ export function PropertListingDetail({ route, navigation }: Props) {
           onOpenMap={() => mapSheet.current?.open()}
         />
         <DetailsSection data={details} type={listingType} />
-        {pastTransactions.rows.length > 0 ? (
+        {PAST_TRANSACTIONS.rows.length > 0 ? (
           <View style={commonStyles.propertyTableWrap}>
             <Text style={commonStyles.tableHead} allowFontScaling={false} accessibilityRole="header">
               {`Past transactions in ${details.projectName}`}
             </Text>
             <PropertyTable
-              data={pastTransactions.rows}
-              headers={pastTransactions.headers}
-              flag={pastTransactions.flag}
+              data={PAST_TRANSACTIONS.rows}
+              headers={PAST_TRANSACTIONS.headers}
+              flag={PAST_TRANSACTIONS.flag}
             />
           </View>
         ) : null}

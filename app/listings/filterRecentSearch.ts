@@ -72,7 +72,7 @@ function keywordRow(base: Row, keyword: SearchKeyword, asLocation: boolean, orEm
   const value = (field: string): string | null => {
     const given = record[field];
     if (given === undefined || given === null) return orEmpty ? '' : null;
-    return typeof given === 'string' ? given : text(given);
+    return text(given);
   };
   return {
     ...base,

@@ -7,8 +7,10 @@ import { toastConfig } from '@/core/ui/toastConfig';
 
 import { appFonts, laterFonts } from './fonts';
 import { Navigator } from './Navigator';
+import { preloadScreens } from './screens';
 
-const LATER_FONTS_DELAY_MS = 3000;
+// What the first screen does not need comes after its own requests, not among them.
+const LATER_DELAY_MS = 2000;
 
 export function App() {
   // The splash screen covers the wait; a font that fails to load falls back to the system font.
@@ -16,8 +18,10 @@ export function App() {
   const started = loaded || Boolean(error);
   useEffect(() => {
     if (!started) return;
-    // After the first screen's requests, not among them.
-    const timer = setTimeout(() => loadAsync(laterFonts).catch(() => {}), LATER_FONTS_DELAY_MS);
+    const timer = setTimeout(() => {
+      loadAsync(laterFonts).catch(() => {});
+      preloadScreens();
+    }, LATER_DELAY_MS);
     return () => clearTimeout(timer);
   }, [started]);
   if (!started) return null;

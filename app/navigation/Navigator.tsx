@@ -11,12 +11,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { noteRouteChange } from '@/core/ui/tapGuard';
 
 import { HomeTabs } from './HomeTabs';
-import { preloadScreens, screens } from './screens';
+import { screens } from './screens';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-const PRELOAD_DELAY_MS = 2000;
 
 export const OFFLINE_MESSAGE = 'No internet connection! Please check your connection and try again.';
 
@@ -68,8 +66,6 @@ export function Navigator() {
       previousRouteName.current = navigationRef.getCurrentRoute()?.name;
     previousTopKey.current ??= topRouteKey();
     SplashScreen.hideAsync().catch(() => {});
-    // The other screens' code comes once the first screen has drawn, not on its way.
-    setTimeout(preloadScreens, PRELOAD_DELAY_MS);
   };
 
   return (

@@ -9,6 +9,7 @@ import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { useStateRef } from '@/core/ui/useStateRef';
 
 import {
+  EMPTY_LISTS,
   type HomeFeed,
   getDataRealmDB,
   homeFeedOf,
@@ -43,7 +44,7 @@ const NEWS_FIRST_BATCH = 4;
  * request is asked again at the next focus, on reconnecting or by Retry, until one answers.
  */
 export function TolvariHome() {
-  const [lists, setLists] = useState<HomeLists>({ sale: [], rent: [], news: [] });
+  const [lists, setLists] = useState<HomeLists>(EMPTY_LISTS);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed, failedRef] = useStateRef(false);
   // Bumped whenever the content changes: the header then builds its strips and carousels anew.

@@ -6,8 +6,6 @@ import type { PortalRequest, PortalReply, Router } from '../router';
 
 const MOBILE_VIEW = 'appview=mobile';
 
-const escape = escapeHtml;
-
 const ringgit = (amount: number) => `RM ${Math.round(amount).toLocaleString('en-US')}`;
 
 /** A project's page path, as the app builds it from the card's `url`. */
@@ -51,7 +49,7 @@ function page(request: PortalRequest, title: string, body: string, status = 200)
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
     body: `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(title)}</title>
+<title>${escapeHtml(title)}</title>
 <style>${STYLE}</style></head>
 <body><header>New launches<small>Malaysia's developers' projects</small></header>
 <main><p id="view">${view}</p>${body}</main></body></html>`,
@@ -63,10 +61,10 @@ function landing(request: PortalRequest): PortalReply {
   const items = projects
     .map(
       (listing) =>
-        `<li class="card"><a href="${escape(projectPath(listing))}?${MOBILE_VIEW}">` +
-        `<img src="${picture(listing)}" alt="${escape(listing.title)}" loading="lazy">` +
-        `<div class="body"><h2>${escape(listing.title)}</h2>` +
-        `<p class="muted">by ${escape(listing.developer ?? '')}, ${escape(listing.district)}</p>` +
+        `<li class="card"><a href="${escapeHtml(projectPath(listing))}?${MOBILE_VIEW}">` +
+        `<img src="${picture(listing)}" alt="${escapeHtml(listing.title)}" loading="lazy">` +
+        `<div class="body"><h2>${escapeHtml(listing.title)}</h2>` +
+        `<p class="muted">by ${escapeHtml(listing.developer ?? '')}, ${escapeHtml(listing.district)}</p>` +
         `<span class="price">${ringgit(listing.price)}</span></div></a></li>`,
     )
     .join('\n');
@@ -74,7 +72,7 @@ function landing(request: PortalRequest): PortalReply {
   const body = `<h1>New launches</h1>
 <p class="muted">${projects.length} projects by Malaysia's developers.</p>
 <a class="button whatsapp" href="${whatsappLink('New launches in Malaysia')}">Share on WhatsApp</a>
-${first ? `<a class="button plain" href="${escape(projectPath(first))}">Open ${escape(first.title)} in the full site</a>` : ''}
+${first ? `<a class="button plain" href="${escapeHtml(projectPath(first))}">Open ${escapeHtml(first.title)} in the full site</a>` : ''}
 <ul class="cards">${items}</ul>`;
   return page(request, 'New launches', body);
 }
@@ -83,10 +81,10 @@ function project(request: PortalRequest, slug: string): PortalReply {
   const mid = Number(/-(\d+)$/.exec(slug)?.[1]);
   const listing = newLaunchProjects().find((candidate) => candidate.mid === mid);
   if (!listing) return page(request, 'Not found', '<h1>Project not found</h1>', 404);
-  const body = `<img class="cover" src="${picture(listing)}" alt="${escape(listing.title)}">
-<h1>${escape(listing.title)}</h1>
-<p>${escape(listing.headline)}</p>
-<p class="muted">By ${escape(listing.developer ?? '')} in ${escape(listing.district)}, ${escape(listing.state)}</p>
+  const body = `<img class="cover" src="${picture(listing)}" alt="${escapeHtml(listing.title)}">
+<h1>${escapeHtml(listing.title)}</h1>
+<p>${escapeHtml(listing.headline)}</p>
+<p class="muted">By ${escapeHtml(listing.developer ?? '')} in ${escapeHtml(listing.district)}, ${escapeHtml(listing.state)}</p>
 <p><span class="price">From ${ringgit(listing.price)}</span></p>
 <p>${listing.builtUp} sqft, ${listing.bedrooms} bedrooms</p>
 <a class="button whatsapp" href="${whatsappLink(`${listing.title} ${projectPath(listing)}`)}">Share on WhatsApp</a>
@@ -102,7 +100,7 @@ export function registerNewLaunchPages(router: Router) {
     page(
       request,
       'WhatsApp',
-      `<h1>WhatsApp</h1><p id="message">${escape(request.query.get('text') ?? '')}</p>`,
+      `<h1>WhatsApp</h1><p id="message">${escapeHtml(request.query.get('text') ?? '')}</p>`,
     ),
   );
 }

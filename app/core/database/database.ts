@@ -394,8 +394,8 @@ export function checkItemPresentSearch<Row extends { data: string | null }>(
 }
 
 /**
- * Closes the connection; the next operation opens it again. Inside a transaction it waits for the
- * transaction's end, which closes nothing either: callers close after each operation out of habit.
+ * Closes the connection; the next operation opens it again. Called inside a transaction it closes
+ * nothing, so the transaction's work is not cut off.
  */
 export function realmClose(_schema?: unknown, _tableName?: string): void {
   if (!connection || transactionDepth > 0) return;

@@ -50,9 +50,6 @@ function firstElement(collection: unknown, key: string): unknown {
   return Array.isArray(und) && und.length > 0 ? asRecord(und[0])[key] : undefined;
 }
 
-/** An alias as URL path segments: each decoded once (so an encoded alias is not encoded twice) and encoded. */
-const encodedAlias = encodeSegments;
-
 // ---------------------------------------------------------------------------------------------------
 // Times
 
@@ -252,7 +249,7 @@ export function makeRecentSearchData(rows: readonly RecentSearchRow[] | null | u
 /** The news site's link of an alias (base + "/" + the alias, its segments percent-encoded); null without one. */
 export function makeUrlForNewsSearch(alias: unknown): string | null {
   const written = shownText(alias);
-  return written ? `${THE_MARVANE_MALAYSIA_WEB_URL}/${encodedAlias(written)}` : null;
+  return written ? `${THE_MARVANE_MALAYSIA_WEB_URL}/${encodeSegments(written)}` : null;
 }
 
 /** The first comma-separated piece of a flash text; null for an empty text (or an empty first piece). */

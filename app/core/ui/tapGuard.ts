@@ -7,7 +7,7 @@ export const SETTLE_MS = 500;
 
 let routeChangedAt = Number.NEGATIVE_INFINITY;
 
-/** Told by the shell whenever the focused route changes. */
+/** Told by the shell whenever a screen opens or closes over the tabs (a tab switch is not such a change). */
 export function noteRouteChange(now = Date.now()): void {
   routeChangedAt = now;
 }
