@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'node_modules/*', 'scripts/.icon-build/*', 'coverage/*', 'test-results/*'],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', 'app/test/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.*', 'app/test/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

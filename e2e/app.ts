@@ -45,3 +45,31 @@ export async function storedRows<T = Record<string, unknown>>(
     [table, sort] as const,
   );
 }
+
+/**
+ * Before the app loads: sends these messages to the database worker the moment the page creates it,
+ * ahead of the app's own, and keeps the worker's replies to them (by message id) for `workerReplies`.
+ */
+export async function sendAtWorkerStart(page: Page, messages: { id: number }[]) {
+  await page.addInitScript((early) => {
+    const replies: Record<number, unknown> = {};
+    (globalThis as { __workerReplies?: unknown }).__workerReplies = replies;
+    const ids = new Set(early.map((message) => message.id));
+    const NativeWorker = globalThis.Worker;
+    globalThis.Worker = class extends NativeWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        this.addEventListener('message', (event: MessageEvent) => {
+          if (ids.has(event.data?.id)) replies[event.data.id] = event.data;
+        });
+        for (const message of early) this.postMessage(message);
+      }
+    };
+  }, messages);
+}
+
+export async function workerReplies(page: Page): Promise<Record<number, { error?: unknown }>> {
+  return page.evaluate(
+    () => (globalThis as { __workerReplies?: Record<number, { error?: unknown }> }).__workerReplies ?? {},
+  );
+}

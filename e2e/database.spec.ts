@@ -2,13 +2,14 @@ import { spawn } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, sendAtWorkerStart, workerReplies } from './app';
 
 type Row = Record<string, unknown>;
 type Operations = {
   add(schema: unknown, record: Row, tableName: string, autoId?: 'id'): void;
   getAll(schema: unknown, tableName: string, sortField?: string): Row[];
   countData(schema: unknown, tableName: string): number;
+  replaceAll(schema: unknown, tableName: string, records: Row[]): void;
   schemas: Record<string, unknown>;
 };
 
@@ -114,4 +115,65 @@ test('draws the first home card after at most 40 synchronous database calls', as
   const count = (await calls.jsonValue()) as number;
   expect(count).toBeGreaterThan(0);
   expect(count).toBeLessThanOrEqual(40);
+});
+
+test('opens that reach the worker while it starts, one of them the app’s own file, all succeed', async ({
+  page,
+}) => {
+  // As a page would that starts the worker before its bundle runs; the app's own open comes after.
+  const early = [
+    { nativeDatabaseId: 1000, databasePath: './local.db' },
+    { nativeDatabaseId: 1001, databasePath: './other.db' },
+  ].map((data, n) => ({ id: -1 - n, type: 'open', isSync: false, data: { ...data, options: {} } }));
+  await sendAtWorkerStart(page, early);
+  const { errors } = await openApp(page);
+  await expect.poll(async () => Object.keys(await workerReplies(page)).length).toBe(early.length);
+  for (const reply of Object.values(await workerReplies(page))) expect(reply.error ?? null).toBeNull();
+  // The app's connection shares the early open of its file, and outlives the start-up's own close.
+  await page.evaluate(() => {
+    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+    db.add(db.schemas.RecentView, { keyword: 'sale', data: null, view_date: new Date() }, 'RecentView', 'id');
+  });
+  expect(
+    await page.evaluate(() => {
+      const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+      return db.countData(db.schemas.RecentView, 'RecentView');
+    }),
+  ).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('results larger than any buffer so far come back whole, then small ones again', async ({ page }) => {
+  await openApp(page);
+  const lengths = await page.evaluate(() => {
+    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+    const rows = (sizes: number[]) =>
+      sizes.map((size, n) => ({ keyword: `row ${n}`, data: `${n}`.repeat(size) }));
+    const read = () => db.getAll(db.schemas.HomeData, 'HomeData').map((row) => String(row.data).length);
+    db.replaceAll(db.schemas.HomeData, 'HomeData', rows([900_000, 900_000, 900_000]));
+    const large = read();
+    db.replaceAll(db.schemas.HomeData, 'HomeData', rows([10]));
+    return [large, read()];
+  });
+  expect(lengths).toEqual([[900_000, 900_000, 900_000], [10]]);
+});
+
+test('5,000 back-to-back database calls all succeed', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  const outcome = await page.evaluate(() => {
+    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+    const failures: string[] = [];
+    for (let n = 0; n < 5_000; n++) {
+      try {
+        if (n % 2 === 0)
+          db.add(db.schemas.RecentView, { keyword: `visit ${n}`, data: null }, 'RecentView', 'id');
+        else db.countData(db.schemas.RecentView, 'RecentView');
+      } catch (error) {
+        failures.push(`${n}: ${String(error)}`);
+      }
+    }
+    return { failures: failures.slice(0, 3), count: db.countData(db.schemas.RecentView, 'RecentView') };
+  });
+  expect(outcome).toEqual({ failures: [], count: 2_500 });
 });
