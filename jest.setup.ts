@@ -28,6 +28,14 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
+// The platform's splash screen has no native module under Jest: a stand-in records when it is told to hide.
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => {}),
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+}));
+
 // expo-location talks to the platform's location service; tests drive its answers (app/test/locationMock.ts).
 jest.mock('expo-location', () => require('./app/test/locationMock').installLocationMock());
 

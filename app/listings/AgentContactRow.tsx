@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { text } from '@/core/format/plainValues';
 import type { AgentDetails } from '@/core/format/propertyDetails';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
@@ -20,10 +21,10 @@ export function AgentContactRow({ agent, hasPhone, onWhatsapp, onDial }: AgentCo
     <View style={commonStyles.agentContactInfo}>
       <View style={styles.agentText}>
         <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.contactAgentName}>
-          {agent.agentBizname}
+          {text(agent.agentBizname)}
         </Text>
         <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.agentCompanyName}>
-          {agent.agentCom}
+          {text(agent.agentCom)}
         </Text>
         <View style={commonStyles.contactBtnConatiner}>
           <Pressable
@@ -59,7 +60,7 @@ export function AgentContactRow({ agent, hasPhone, onWhatsapp, onDial }: AgentCo
           </View>
         </View>
         <Text allowFontScaling={false} style={[commonStyles.agentId, styles.agentId]}>
-          {String(agent.id ?? '')}
+          {text(agent.id)}
         </Text>
       </View>
     </View>

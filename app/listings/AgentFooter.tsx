@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { text } from '@/core/format/plainValues';
 import type { AgentDetails } from '@/core/format/propertyDetails';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { ProIcon } from '@/core/ui/ProIcon';
@@ -26,12 +27,12 @@ export function AgentFooter({ agent, newLaunch, onContact }: AgentFooterProps) {
             <View style={commonStyles.footerAgentDetails}>
               <View style={commonStyles.agentNameWrap}>
                 <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.agentName}>
-                  {agent?.agentBizname}
+                  {text(agent?.agentBizname)}
                 </Text>
                 {showsProBadge(agent?.agentPlan) ? <ProIcon /> : null}
               </View>
               <Text allowFontScaling={false} style={commonStyles.agentCompany}>
-                {agent?.agentCom}
+                {text(agent?.agentCom)}
               </Text>
             </View>
           </View>

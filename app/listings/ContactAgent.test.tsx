@@ -162,8 +162,11 @@ describe('sending', () => {
       />,
     );
     fillIn();
-    send();
-    send();
+    // Both presses land before the button is drawn disabled: the guard itself must hold the second.
+    act(() => {
+      send();
+      send();
+    });
     await act(async () => {});
     expect(http.to(ENQUIRY)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'I’m interested' })).toBeBusy();

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { text } from '@/core/format/plainValues';
 import type { PropertyDetails } from '@/core/format/propertyDetails';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
@@ -27,7 +28,7 @@ function Figure({
     <View style={commonStyles[`alignWrap${align}`]}>
       <View style={commonStyles.alignWrapLeftInner}>
         <Text allowFontScaling={false} style={commonStyles.amnetyValue}>
-          {String(value ?? '')}
+          {text(value)}
         </Text>
         <Text allowFontScaling={false} style={commonStyles.amnetyType}>
           {label}
@@ -47,7 +48,7 @@ export function DetailCard({ details, propertyStatus, onOpenMap }: DetailCardPro
           <View style={commonStyles.timeWrap}>
             <AppIcon name="clock-new" size={12} style={commonStyles.timeIcon} />
             <Text allowFontScaling={false} style={commonStyles.time}>
-              {details.time}
+              {text(details.time)}
             </Text>
           </View>
           {tag ? (
@@ -60,25 +61,25 @@ export function DetailCard({ details, propertyStatus, onOpenMap }: DetailCardPro
         </View>
         <View style={commonStyles.titleContainer}>
           <Text allowFontScaling={false} style={commonStyles.titleText}>
-            {details.title}
+            {text(details.title)}
           </Text>
         </View>
         <View style={[commonStyles.cardContentContainer, styles.row]}>
           <View style={commonStyles.typeWrap}>
             <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.houseType}>
-              {details.Landtype}
+              {text(details.Landtype)}
             </Text>
             <View style={commonStyles.houseLocationWrap}>
               <AppIcon name="map-pin-new" size={12} style={commonStyles.locationIcon} />
               <Text allowFontScaling={false} style={commonStyles.houseLocation}>
-                {details.location}
+                {text(details.location)}
               </Text>
             </View>
             <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.propertyAmount}>
-              {details.amount}
+              {text(details.amount)}
             </Text>
             <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.amountType}>
-              {`Mortgage RM ${details.mortage} / month`}
+              {`Mortgage RM ${text(details.mortage)} / month`}
             </Text>
           </View>
           {showsMapTile(details.assetLoc) ? (
@@ -113,7 +114,7 @@ export function DetailCard({ details, propertyStatus, onOpenMap }: DetailCardPro
               RM
             </Text>
             <Text allowFontScaling={false} style={commonStyles.darkText}>
-              {String(details.psf)}
+              {text(details.psf)}
             </Text>
             <Text allowFontScaling={false} style={[commonStyles.slash, styles.slash]}>
               /

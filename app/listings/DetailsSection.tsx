@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { text } from '@/core/format/plainValues';
 import type { PropertyDetails } from '@/core/format/propertyDetails';
 import { formatNums } from '@/core/format/valueRules';
 import { colors, fonts } from '@/core/ui/theme';
 
 import { bedroomText, descriptionText, hasMaintenanceFee, listingTypeLabel } from './detailRules';
 
-export type DetailsSectionProps = { data: PropertyDetails; type: string | undefined };
+export type DetailsSectionProps = { data: PropertyDetails; type: unknown };
 
 function Item({ label, value }: { label: string; value: unknown }) {
   return (
@@ -15,7 +16,7 @@ function Item({ label, value }: { label: string; value: unknown }) {
         {label}
       </Text>
       <Text allowFontScaling={false} style={styles.value}>
-        {String(value ?? '')}
+        {text(value)}
       </Text>
     </View>
   );
@@ -33,7 +34,7 @@ export function App({ data, type }: DetailsSectionProps) {
         <View style={styles.column}>
           <Item label="Type" value={data.Landtype} />
           <Item label="Built-up" value={`${formatNums(data.builtUpSqft)} sqft`} />
-          <Item label="Bathroom" value={`${String(data.bath ?? '')} B`} />
+          <Item label="Bathroom" value={`${text(data.bath)} B`} />
           <Item label="Tenure" value={data.tenure} />
           <Item label={listingTypeLabel(type)} value={data.amount} />
           {hasMaintenanceFee(data.maintaince) ? <Item label="Maint Fee" value={data.maintaince} /> : null}

@@ -8,6 +8,7 @@ import { isNewLaunch } from '@/core/format/valueRules';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { images } from '@/core/ui/images';
 import { ProIcon } from '@/core/ui/ProIcon';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors, fonts } from '@/core/ui/theme';
 
 import { CardPicture, CardShade } from './CardMedia';
@@ -34,6 +35,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 /** One listing in the result list; opens its detail screen, or the project page for a new launch. */
 export const ItemFunction = memo(function ItemFunction({ data }: Props) {
   const navigation = useNavigation();
+  const oneTap = useOneTap();
   const newLaunch = isNewLaunch(data.uid);
   const status =
     data.propertyStatus === 'Premium' || data.propertyStatus === 'Featured' ? data.propertyStatus : null;
@@ -66,7 +68,7 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${text(data.title)}, ${data.amount}`}
-      onPress={open}
+      onPress={() => oneTap(open)}
       style={styles.card}
     >
       <View style={styles.pictureWrap}>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { text } from '@/core/format/plainValues';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { colors, fonts } from '@/core/ui/theme';
@@ -10,7 +11,7 @@ import { DEFAULT_MAP_REGION, listingRegion, type MapRegion } from './detailRules
 import { MyMap } from './MyMap';
 
 export type MapContentViewProps = {
-  property: { assetLoc?: readonly unknown[] | null; district?: string | null; state?: string | null };
+  property: { assetLoc?: readonly unknown[] | null; district?: unknown; state?: unknown };
 };
 
 const onMapReady = () => console.log('map ready!!!!');
@@ -46,7 +47,7 @@ export function MapContentView({ property }: MapContentViewProps) {
         <View style={styles.place} pointerEvents="none">
           <AppIcon name="map-pin-new" size={14} color={colors.white} />
           <Text allowFontScaling={false} style={styles.placeText}>
-            {`${property.district ?? ''} , ${property.state ?? ''}`}
+            {`${text(property.district)} , ${text(property.state)}`}
           </Text>
         </View>
       </View>

@@ -5,9 +5,10 @@ import { Dimensions, Modal, Share, Text, VirtualizedList } from 'react-native';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { PORTAL_WEB_URL } from '@/core/config';
-import { add, getAll } from '@/core/database/database';
+import { add, getAll, updateEntry } from '@/core/database/database';
 import { RecentView } from '@/core/database/schemas';
 import type { ListingDetailParams, RootStackParamList } from '@/core/navigation/types';
+import type { AgentNode, ListingNode } from '@/core/network/rawRecords';
 import { agentNode, detailNode, openedCard, similarDoc } from '@/test/detailFixtures';
 import { type FakeHandler, interceptFetch } from '@/test/fakeFetch';
 import { withFreshDatabase } from '@/test/freshDatabase';
@@ -420,6 +421,25 @@ describe('similar listings', () => {
     expect(http.to(SIMILAR)).toHaveLength(1);
   });
 
+  it('a double tap on a similar card opens one detail screen, which asks once and records one visit', async () => {
+    renderDetail();
+    await loaded();
+    const similar = await screen.findByRole('button', { name: 'Quiet garden flat, RM 2,500' });
+    act(() => {
+      fireEvent.press(similar);
+      fireEvent.press(similar);
+    });
+    await waitFor(() => expect(http.to(DETAILS)).toHaveLength(2));
+    await act(async () => {});
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'HomeMain',
+      'PropertListingDetail',
+      'PropertListingDetail',
+    ]);
+    expect(http.to(DETAILS)).toHaveLength(2);
+    expect(visits().map((row) => JSON.parse(row.data ?? '{}').mid)).toEqual([901, 902]);
+  });
+
   it.each([
     ['nothing found', { body: { found: 0, property: [similarDoc(902, 'Quiet garden flat')] } }],
     ['a failed request', { status: 500, body: {} }],
@@ -454,6 +474,10 @@ describe('without details', () => {
     ['a server error', { status: 500, body: {} }],
     ['a network failure', 'network-error' as const],
     ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
+    ['an empty body', { body: '' }],
+    ['an empty record', { body: {} }],
+    ['a list', { body: [{ result: detailNode() }] }],
+    ['a record without its result', { body: { error: 'Index unavailable' } }],
   ])(
     '%s says the listing could not be loaded, not that there is none, with Retry and a way back',
     async (_name, reply) => {
@@ -479,8 +503,31 @@ describe('without details', () => {
     expect(visits()).toHaveLength(1);
   });
 
+  it('after Retry, each later change of reachability still refreshes the visit', async () => {
+    const replies: Parameters<typeof portal>[0] = { [DETAILS]: { status: 500, body: {} } };
+    renderDetail(params(), portal(replies));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    replies[DETAILS] = { body: { result: detailNode(), agent: agentNode() } };
+    fireEvent.press(retry);
+    await loaded();
+    const visitId = visits()[0].id;
+    const setVisitDate = (date: Date) =>
+      updateEntry(RecentView, 'RecentView', visitId, { key: 'view_date', value: date });
+    const visitDate = () => Date.parse(visits()[0].view_date as string);
+
+    setVisitDate(new Date(Date.UTC(2020, 0, 1)));
+    act(() => setReachability(false));
+    await act(async () => {});
+    expect(visitDate()).toBeGreaterThan(Date.UTC(2025, 0, 1));
+
+    setVisitDate(new Date(Date.UTC(2020, 0, 1)));
+    act(() => setReachability(true));
+    await waitFor(() => expect(http.to(DETAILS)).toHaveLength(3));
+    expect(visitDate()).toBeGreaterThan(Date.UTC(2025, 0, 1));
+    expect(visits()).toHaveLength(1);
+  });
+
   it.each([
-    ['no result', {}],
     ['an empty result', { result: [] }],
     ['a null result', { result: null, agent: null }],
   ])('a reply with %s shows "No records found."', async (_name, body) => {
@@ -510,5 +557,111 @@ describe('footer', () => {
     expect(screen.getByText('Aina Realty')).toBeOnTheScreen();
     expect(screen.queryByTestId('pro-icon')).toBeNull();
     expect(events('listing')[0].params.isPremiumAgent).toBe(true);
+  });
+});
+
+describe('odd portal values', () => {
+  // What the portal may send where a text belongs: each is drawn as text or left empty, never a crash.
+  const ODD: [string, unknown][] = [
+    ['a record', { en: 'x' }],
+    ['an array', ['x', 'y']],
+    ['a number', 7],
+    ['true', true],
+    ['null', null],
+  ];
+  const value = (odd: unknown) => ({ und: [{ value: odd }] });
+  const LISTING_FIELDS: [string, (odd: unknown) => Record<string, unknown>][] = [
+    ['title', (odd) => ({ title: odd })],
+    ['state', (odd) => ({ state: odd })],
+    ['district', (odd) => ({ district: odd })],
+    ['changed', (odd) => ({ changed: odd })],
+    ['url', (odd) => ({ url: odd })],
+    ['asking price', (odd) => ({ field_prop_asking_price: value(odd) })],
+    ['bedrooms', (odd) => ({ field_prop_bedrooms: value(odd) })],
+    ['bathrooms', (odd) => ({ field_prop_bathrooms: value(odd) })],
+    ['built-up area', (odd) => ({ field_prop_built_up_sqft: value(odd) })],
+    ['land area', (odd) => ({ field_prop_land_area_sqft: value(odd) })],
+    ['price per foot', (odd) => ({ field_prop_built_up_price_pu: value(odd) })],
+    ['maintenance fee', (odd) => ({ field_prop_maintenance_fee: value(odd) })],
+    ['tenure', (odd) => ({ field_prop_lease_term: value(odd) })],
+    ['furnishing', (odd) => ({ field_prop_furnished: value(odd) })],
+    ['description', (odd) => ({ field_prop_info: value(odd) })],
+  ];
+  const byKey = (keys: string[]) =>
+    keys.map((key): [string, (odd: unknown) => Record<string, unknown>] => [key, (odd) => ({ [key]: odd })]);
+  const AGENT_FIELDS = byKey([
+    'agent_bizname',
+    'agent_com',
+    'agent_id',
+    'agent_ph',
+    'agent_plan',
+    'agent_pic',
+  ]);
+  const SIMILAR_FIELDS = byKey(['title_t', 'headline_t', 'type_s', 'field_prop_asking_price_d', 'url_s']);
+
+  /** Each field with each odd kind: the field's name, the kind, and the record keys that carry it. */
+  const table = (fields: [string, (odd: unknown) => Record<string, unknown>][]) =>
+    fields.flatMap(([name, carry]) =>
+      ODD.map(([kind, odd]): [string, string, Record<string, unknown>] => [name, kind, carry(odd)]),
+    );
+
+  let drawErrors: string[];
+  beforeEach(() => {
+    drawErrors = [];
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      drawErrors.push(String(args[0]));
+    });
+  });
+
+  /** The screen has drawn the listing: its details and its footer, and the contact sheet opens. */
+  async function drawsTheListing() {
+    fireEvent.press(await screen.findByRole('button', { name: 'Contact' }));
+    expect(await screen.findByText('Contact agent')).toBeOnTheScreen();
+    expect(screen.getByText('Details')).toBeOnTheScreen();
+    expect(screen.getByText('Description')).toBeOnTheScreen();
+    expect(drawErrors).toEqual([]);
+  }
+
+  it.each(table(LISTING_FIELDS))('a listing whose %s is %s draws', async (_name, _kind, odd) => {
+    const result = detailNode(odd as Partial<ListingNode>);
+    renderDetail(params(), portal({ [DETAILS]: { body: { result, agent: agentNode() } } }));
+    await drawsTheListing();
+  });
+
+  it.each(table(AGENT_FIELDS))('an agent whose %s is %s draws', async (_name, _kind, odd) => {
+    const agent = agentNode(odd as Partial<AgentNode>);
+    renderDetail(params(), portal({ [DETAILS]: { body: { result: detailNode(), agent } } }));
+    await drawsTheListing();
+  });
+
+  it.each(table(SIMILAR_FIELDS))(
+    'a similar card whose %s is %s draws and opens',
+    async (field, _kind, odd) => {
+      const odder = { ...similarDoc(902, 'Quiet garden flat'), [field]: odd };
+      const similar = { body: { found: 1, property: [odder] } };
+      renderDetail(params(), portal({ [SIMILAR]: similar }));
+      expect(await screen.findByText('Similar Properties')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: /, RM [\d,]+$/ }));
+      await waitFor(() => expect(http.to(DETAILS)).toHaveLength(2));
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
+        'HomeMain',
+        'PropertListingDetail',
+        'PropertListingDetail',
+      ]);
+      expect((await screen.findAllByText('Details')).length).toBeGreaterThan(0);
+      expect(drawErrors).toEqual([]);
+    },
+  );
+
+  it('an object title draws the rest of the listing with the title left empty', async () => {
+    const result = detailNode({ title: { en: 'x' } } as unknown as Partial<ListingNode>);
+    renderDetail(params(), portal({ [DETAILS]: { body: { result, agent: agentNode() } } }));
+    expect(await screen.findByText('Mortgage RM 3922 / month')).toBeOnTheScreen();
+    expect(screen.queryByText(/object/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+    // The ready-made message leaves the title out rather than writing "[object Object]".
+    expect(
+      await screen.findByDisplayValue(/^Hey Aina Realty! Would like to check the availability for \. /),
+    ).toBeOnTheScreen();
   });
 });

@@ -31,7 +31,7 @@ import { useListingDetails } from './useListingDetails';
 type Props = NativeStackScreenProps<RootStackParamList, 'PropertListingDetail'>;
 
 /** What the screen reads of the card it was opened with. */
-type OpenedCard = { propertyStatus?: unknown; headline?: string | null; url?: string | null; mid?: unknown };
+type OpenedCard = { propertyStatus?: unknown; headline?: unknown; url?: unknown; mid?: unknown };
 
 const CONTACT_SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.8);
 

@@ -456,3 +456,18 @@ describe('tab badges', () => {
     });
   });
 });
+
+describe('quick taps', () => {
+  it('two cards tapped at once open the first one only', async () => {
+    const view = await firstPage();
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: /^Listing 1, / }));
+      fireEvent.press(screen.getByRole('button', { name: /^Listing 2, / }));
+    });
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HomeMain',
+      'PropertListingDetail',
+    ]);
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ propertyId: 1, similarProp: 'n' });
+  });
+});

@@ -26,6 +26,7 @@ import {
 } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
 
@@ -61,6 +62,7 @@ const hasCount = (reply: unknown) =>
 export function PropertyListing({ route }: Props) {
   const params = route.params;
   const navigation = useNavigation();
+  const oneTap = useOneTap();
   const keyword = useAppSelector(selectKeyword);
   const filter = useAppSelector(selectFilter);
   const filterWrapper = useAppSelector(selectFilterWrapper);
@@ -214,7 +216,9 @@ export function PropertyListing({ route }: Props) {
   const buySheet = useRef<SheetHandle>(null);
   const sortSheet = useRef<SheetHandle>(null);
   const openFilter = () =>
-    navigation.navigate('SortLanding', { listingType: filterListingType, appliedFilter: filter ?? null });
+    oneTap(() =>
+      navigation.navigate('SortLanding', { listingType: filterListingType, appliedFilter: filter ?? null }),
+    );
 
   return (
     <SafeAreaView style={commonStyles.SafeAreaView} edges={['top']}>

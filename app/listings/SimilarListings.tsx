@@ -4,9 +4,11 @@ import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatSimilarProperties, type PropertyCard, similarPropertyList } from '@/core/format/listingCards';
+import { text } from '@/core/format/plainValues';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { getSimilarPropertiesDetails } from '@/core/network/propertyApi';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors, fonts } from '@/core/ui/theme';
 
 const CARD_WIDTH = Dimensions.get('window').width * 0.4;
@@ -23,7 +25,7 @@ function Item({ card, onPress }: { card: PropertyCard; onPress: (card: PropertyC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${card.title ?? ''}, ${card.amount}`}
+      accessibilityLabel={`${text(card.title)}, ${text(card.amount)}`}
       onPress={() => onPress(card)}
       style={styles.card}
     >
@@ -31,12 +33,12 @@ function Item({ card, onPress }: { card: PropertyCard; onPress: (card: PropertyC
         <Image source={card.image?.uri ? { uri: card.image.uri } : undefined} style={styles.picture} />
         <View style={styles.pillWrap}>
           <Text allowFontScaling={false} style={styles.pill}>
-            {card.amount}
+            {text(card.amount)}
           </Text>
         </View>
       </View>
       <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
-        {card.title}
+        {text(card.title)}
       </Text>
     </Pressable>
   );
@@ -45,6 +47,7 @@ function Item({ card, onPress }: { card: PropertyCard; onPress: (card: PropertyC
 /** Listings like this one, in a horizontal strip; a strip with nothing to show asks to be removed. */
 export function SimilarProperties({ property_id, type, page, refCallBack }: SimilarPropertiesProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const oneTap = useOneTap();
   const [cards, setCards] = useState<PropertyCard[]>([]);
 
   useEffect(() => {
@@ -69,13 +72,15 @@ export function SimilarProperties({ property_id, type, page, refCallBack }: Simi
   }, []);
 
   const open = (card: PropertyCard) =>
-    navigation.push('PropertListingDetail', {
-      listingType: card.type ?? undefined,
-      propertyId: card.mid ?? undefined,
-      type: 'm',
-      similarProp: 'y',
-      data: card,
-    });
+    oneTap(() =>
+      navigation.push('PropertListingDetail', {
+        listingType: text(card.type) || undefined,
+        propertyId: card.mid ?? undefined,
+        type: 'm',
+        similarProp: 'y',
+        data: card,
+      }),
+    );
 
   if (cards.length === 0) {
     return page === 'propertyDetails' ? null : (

@@ -1,10 +1,12 @@
 // The addresses the detail screen and its contact sheet hand to the system: the share link, the
 // WhatsApp and dial links, and where the back button leads.
+import { text } from '@/core/format/plainValues';
+
 import { listingWebUrl } from './listingAddress';
 
 /** What the share sheet is opened with. */
-export function listingShare(card: { headline?: string | null; url?: string | null }) {
-  return { message: '', title: card.headline ?? '', url: listingWebUrl(card.url) };
+export function listingShare(card: { headline?: unknown; url?: unknown }) {
+  return { message: '', title: text(card.headline), url: listingWebUrl(card.url) };
 }
 
 /**
@@ -22,9 +24,9 @@ export function agentPhoneNumber(agentPh: unknown): string {
 }
 
 /** The ready-made WhatsApp message; it links to the listing's full address so the agent can open it. */
-export function presetMessage(agentBizname: unknown, title: unknown, url: string | null | undefined): string {
+export function presetMessage(agentBizname: unknown, title: unknown, url: unknown): string {
   return (
-    `Hey ${String(agentBizname ?? '')}! Would like to check the availability for ${String(title ?? '')}. ` +
+    `Hey ${text(agentBizname)}! Would like to check the availability for ${text(title)}. ` +
     `Please acknowledge. Thank you! ${listingWebUrl(url)}`
   );
 }

@@ -1,5 +1,6 @@
 // What the detail screen decides from its records: the location tests, the figure texts, the badges and
 // the analytics it logs. Plain functions over the record fields they read.
+import { text, toNumber } from '@/core/format/plainValues';
 import type { MobAnalyticsFields } from '@/core/network/propertyApi';
 import type { Loose } from '@/core/network/rawRecords';
 
@@ -75,7 +76,7 @@ export function listingTag(propertyStatus: unknown): 'Premium' | 'Featured' | nu
 
 /** The bedroom figure of the card. */
 export function bedroomFigure(bed: unknown): string {
-  return bed === 0 || bed === 'Studio' ? 'Studio' : String(bed ?? '');
+  return bed === 0 || bed === 'Studio' ? 'Studio' : text(bed);
 }
 
 /** The label under the area figure. */
@@ -85,11 +86,12 @@ export function areaLabel(isLand: unknown): string {
 
 /** The bedroom item of the details section. */
 export function bedroomText(bed: unknown): string {
-  return readsAsZero(bed) || bed === 'Studio' ? 'Studio' : `${String(bed ?? '')} BR`;
+  return readsAsZero(bed) || bed === 'Studio' ? 'Studio' : `${text(bed)} BR`;
 }
 
 /** The label of the price item: the listing type with a capital, "Sale" when there is none. */
-export function listingTypeLabel(type: string | null | undefined): string {
+export function listingTypeLabel(listingType: unknown): string {
+  const type = text(listingType);
   if (!type) return 'Sale';
   return type.charAt(0).toUpperCase() + type.slice(1);
 }
@@ -98,8 +100,8 @@ const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 
 /** The portal writes descriptions as HTML paragraphs: shown as plain text, one blank between paragraphs. */
 export function descriptionText(description: unknown): string {
-  if (description === undefined || description === null || description === 0) return '';
-  return String(description)
+  if (description === 0) return '';
+  return text(description)
     .replace(/<br\s*\/?>|<\/p>/gi, ' ')
     .replace(/<[^>]*>/g, '')
     .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_match, name: string) => ENTITIES[name])
@@ -109,7 +111,7 @@ export function descriptionText(description: unknown): string {
 
 /** Whether the maintenance fee has an item of its own. */
 export function hasMaintenanceFee(fee: unknown): boolean {
-  return Number(fee) > 0;
+  return (toNumber(fee) ?? 0) > 0;
 }
 
 /** The footer's pro badge is for plan 2 only. */

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '@/core/analytics/analytics';
 import { recordRecentView, type VisitedCard } from '@/core/database/recentViews';
@@ -26,8 +26,9 @@ export type ListingRequest = {
 type Records = { details: PropertyDetails; agent: AgentDetails };
 
 /**
- * The details and agent of a listing; 'none' when the portal answered without a record, 'failed' when
- * it could not be asked or did not answer.
+ * The details and agent of a listing; 'none' when the portal answered without a listing, 'failed' when
+ * it could not be asked or its reply is not one: offline, a failed request, an empty body (which the HTTP
+ * client turns into {}), a list, or a record without its `result`.
  */
 async function fetchPropertyDetails({
   listingType,
@@ -35,7 +36,9 @@ async function fetchPropertyDetails({
   type,
 }: ListingRequest): Promise<Records | 'none' | 'failed'> {
   const reply = await getPropertyDetails(makePropertyDetailsRequest(listingType, propertyId, type));
-  if (!reply) return 'failed';
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply) || !('result' in reply)) {
+    return 'failed';
+  }
   const { result } = reply;
   if (!result || typeof result !== 'object' || Object.keys(result).length === 0) return 'none';
   const agent = agentDetails(formatAgentDetails(reply.agent ?? []));
@@ -56,6 +59,8 @@ function triggerAnalytics({ details, agent }: Records, listingType: string | und
   void sendMobAnalytics(analyticsFields('none', details, agent, listingType));
 }
 
+const NOT_SEEN = Symbol('not seen');
+
 /**
  * Asks for the listing's details and records the visit once reachability is known, and again at every
  * change between online and offline. A later answer replaces the records; a later failure keeps them.
@@ -68,8 +73,12 @@ export function useListingDetails(request: ListingRequest) {
   // "no records".
   const [missing, setMissing] = useState<'none' | 'failed'>('failed');
   const [retries, setRetries] = useState(0);
+  // The reachability the effect last ran with: each change records the visit again, a Retry does not.
+  const seenReachability = useRef<unknown>(NOT_SEEN);
 
   useEffect(() => {
+    const reachabilityChanged = seenReachability.current !== isConnected;
+    seenReachability.current = isConnected;
     if (isConnected === null || isConnected === undefined) return;
     void fetchPropertyDetails(request)
       .then((loaded) => {
@@ -85,7 +94,7 @@ export function useListingDetails(request: ListingRequest) {
         console.log('listing details: the reply could not be read', String(error));
       })
       .finally(() => setLoading(false));
-    if (retries === 0) recordVisit(request);
+    if (reachabilityChanged) recordVisit(request);
     // Route parameters are fixed for the screen's life: only reachability and Retry ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isConnected, retries]);

@@ -1,8 +1,9 @@
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { ScreenBoundary } from '@/core/ui/ScreenBoundary';
 import { toastConfig } from '@/core/ui/toastConfig';
 
 import { appFonts, laterFonts } from './fonts';
@@ -12,10 +13,21 @@ import { preloadScreens } from './screens';
 // What the first screen does not need comes after its own requests, not among them.
 const LATER_DELAY_MS = 2000;
 
+/** The longest the app waits for its fonts; then it draws with the system font until they arrive. */
+export const FONT_WAIT_MS = 3000;
+
 export function App() {
-  // The splash screen covers the wait; a font that fails to load falls back to the system font.
+  // The splash screen covers the wait; a font that fails to load falls back to the system font, and so
+  // does one that never settles (a stalled request), after a bounded wait.
   const [loaded, error] = useFonts(appFonts);
-  const started = loaded || Boolean(error);
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  const settled = loaded || Boolean(error);
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setWaitedLongEnough(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+  const started = settled || waitedLongEnough;
   useEffect(() => {
     if (!started) return;
     const timer = setTimeout(() => {
@@ -27,7 +39,9 @@ export function App() {
   if (!started) return null;
   return (
     <SafeAreaProvider>
-      <Navigator />
+      <ScreenBoundary>
+        <Navigator />
+      </ScreenBoundary>
       <Toast config={toastConfig} />
     </SafeAreaProvider>
   );

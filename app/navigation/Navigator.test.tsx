@@ -1,4 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import Toast from 'react-native-toast-message';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
@@ -6,6 +8,9 @@ import { configureStore } from '@/core/store/configureStore';
 import { interceptFetch } from '@/test/fakeFetch';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { SCREEN_FAILED } from '@/core/ui/ScreenBoundary';
+import { PropertListingDetail } from '@/listings/PropertListingDetail';
+import { TolvariHome } from '@/search/TolvariHome';
 
 import { Navigator, OFFLINE_MESSAGE } from './Navigator';
 
@@ -45,6 +50,7 @@ afterEach(async () => {
   await act(async () => {});
   portal.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('Navigator', () => {
@@ -103,5 +109,56 @@ describe('Navigator', () => {
       { name: 'route_change', params: { pageType: 'SettingsLanding' } },
       { name: 'route_change', params: { pageType: 'PropertyListing' } },
     ]);
+  });
+
+  it('hides the splash screen once, when the first screen is up', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    await renderShell();
+    expect(await screen.findByLabelText('Search properties')).toBeOnTheScreen();
+    expect(hide).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await act(async () => {});
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs no route_change when a second detail screen or new parameters keep the route name', async () => {
+    await renderShell();
+    await screen.findByLabelText('Search properties');
+    const routeChanges = () => getRecentEvents().filter((event) => event.name === 'route_change');
+    const home = screen.UNSAFE_getByType(TolvariHome).props.navigation;
+    const detail = (propertyId: number) => ({ listingType: 'sale', propertyId, type: 'm', data: {} });
+
+    await act(async () => home.navigate('PropertListingDetail', detail(1)));
+    expect(routeChanges()).toEqual([{ name: 'route_change', params: { pageType: 'PropertListingDetail' } }]);
+    await act(async () => home.dispatch(StackActions.push('PropertListingDetail', detail(2))));
+    const details = screen.UNSAFE_getAllByType(PropertListingDetail);
+    const top = details[details.length - 1].props.navigation;
+    await act(async () => top.setParams({ similarProp: 'y' }));
+    expect(top.getState().routes.map((route: { name: string }) => route.name)).toEqual([
+      'HomeMain',
+      'PropertListingDetail',
+      'PropertListingDetail',
+    ]);
+    expect(top.getState().routes[2].params).toMatchObject({ propertyId: 2, similarProp: 'y' });
+    expect(routeChanges()).toHaveLength(1);
+  });
+
+  it('a screen that fails to draw shows the failure state in its place; Back and the other screens work', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderShell();
+    await screen.findByLabelText('Search properties');
+    const home = screen.UNSAFE_getByType(TolvariHome).props.navigation;
+    // A detail screen opened without its parameters cannot draw.
+    await act(async () => home.navigate('PropertListingDetail'));
+    expect(screen.getByText(SCREEN_FAILED)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    expect(await screen.findByRole('button', { name: 'About Us' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { ScreenBoundary } from '@/core/ui/ScreenBoundary';
 import { TolvariHome } from '@/search/TolvariHome';
 
 // Two boundaries, one import() each, so that each is one chunk: the screens off the first path, and
@@ -10,15 +11,22 @@ const htmlPages = () => import('@/settings/htmlPages');
 
 type Screen = ComponentType<object>;
 
+/** A screen that fails to draw shows the failure state in its own place; the rest of the app goes on. */
+function guarded(Page: Screen): Screen {
+  return function GuardedScreen(props: object) {
+    return createElement(ScreenBoundary, null, createElement(Page, props));
+  };
+}
+
 function lazyScreen<T>(load: () => Promise<T>, pick: (chunk: T) => unknown): Screen {
   const Page = lazy(() => load().then((chunk) => ({ default: pick(chunk) as Screen })));
-  return function LazyScreen(props: object) {
+  return guarded(function LazyScreen(props: object) {
     return createElement(
       Suspense,
       { fallback: createElement(View, { style: FILL }) },
       createElement(Page, props),
     );
-  };
+  });
 }
 
 const FILL = { flex: 1 };
@@ -34,7 +42,7 @@ const page = (pick: (chunk: Awaited<ReturnType<typeof htmlPages>>) => unknown) =
 
 // The screen of every route, in one table so the navigators stay free of feature imports.
 export const screens = {
-  TolvariHome: TolvariHome as Screen,
+  TolvariHome: guarded(TolvariHome as Screen),
   PropertyListing: later((chunk) => chunk.PropertyListing),
   Bazelle: later((chunk) => chunk.Bazelle),
   SettingsLanding: later((chunk) => chunk.SettingsLanding),

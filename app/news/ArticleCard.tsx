@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsDetails } from '@/core/format/newsRecords';
+import { text } from '@/core/format/plainValues';
 import { getFonts } from '@/core/store/fontActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectFontLevel } from '@/core/store/selectors';
@@ -17,8 +18,10 @@ export function NewslistingData({ data }: { data: NewsDetails }) {
   const dispatch = useAppDispatch();
   const level = useAppSelector(selectFontLevel);
   const sizes = articleTextSizes(level);
-  const title = data.title ?? '';
-  const author = data.author ?? '';
+  const title = text(data.title);
+  const author = text(data.author);
+  const tag = text(data.tag);
+  const content = text(data.content);
 
   // The level saved last time, once per article opened; absent clears the store's too.
   useEffect(() => {
@@ -28,10 +31,10 @@ export function NewslistingData({ data }: { data: NewsDetails }) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        {data.tag ? (
+        {tag ? (
           <View style={styles.tag}>
             <Text allowFontScaling={false} style={styles.tagText}>
-              {tagLabel(data.tag)}
+              {tagLabel(tag)}
             </Text>
           </View>
         ) : (
@@ -40,7 +43,7 @@ export function NewslistingData({ data }: { data: NewsDetails }) {
         <View style={styles.time}>
           <AppIcon name="clock-solid" size={18} color={colors.muted} />
           <Text allowFontScaling={false} style={styles.timeText}>
-            {data.time ?? ''}
+            {text(data.time)}
           </Text>
         </View>
       </View>
@@ -65,7 +68,7 @@ export function NewslistingData({ data }: { data: NewsDetails }) {
           {author}
         </Text>
       </View>
-      {data.content ? <NewsTextComponent contentData={data.content} /> : null}
+      {content ? <NewsTextComponent contentData={content} /> : null}
     </View>
   );
 }

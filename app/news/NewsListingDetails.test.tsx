@@ -41,6 +41,7 @@ const open = async (item = newsItem()) => {
   return rendered;
 };
 const title = () => screen.getByRole('header', { name: 'Where prices are moving' });
+const FAILED = 'This article could not be loaded.';
 const window = Dimensions.get('window');
 
 describe('the article', () => {
@@ -85,17 +86,18 @@ describe('the article', () => {
 });
 
 describe('reachability', () => {
-  it('opened offline: no request, the empty state under the cover; back online the article fills in', async () => {
+  it('opened offline: no request, the failure under the cover; back online the article fills in', async () => {
     setReachability(false);
     await open();
     expect(portal.posts()).toHaveLength(0);
-    expect(screen.getByText('No records found.')).toBeOnTheScreen();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No records found.')).toBeNull();
     expect(screen.getByTestId('article-cover').props.source).toEqual({ uri: ITEM_PICTURE });
     act(() => setReachability(true));
     await flush();
     expect(portal.posts()).toHaveLength(1);
     expect(title()).toBeOnTheScreen();
-    expect(screen.queryByText('No records found.')).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
   it('asks again at every change, the last answer winning; the skeleton does not come back', async () => {
@@ -125,11 +127,47 @@ describe('reachability', () => {
   });
 });
 
+describe('a failed article', () => {
+  it.each([
+    ['an error reply', () => ({ status: 500, body: { error: 'fault switched on' } })],
+    ['a path the portal does not serve', () => ({ status: 404, body: { error: 'no article at this path' } })],
+    ['a reply that is not JSON', () => ({ body: '<html>Bad gateway</html>' })],
+    ['an empty body', () => ({ body: '' })],
+    ['a list', () => ({ body: [contentNode()] })],
+    ['a dropped connection', () => 'network-error' as const],
+  ])('%s says the article could not be loaded, with Retry; Retry then shows it', async (_, failure) => {
+    portal.answer = failure;
+    await open();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No records found.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    const asked = portal.posts().length;
+
+    portal.answer = () => ({ body: contentNode() });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(portal.posts()).toHaveLength(asked + 1);
+    expect(title()).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('a Retry that fails again keeps the failure and its Retry', async () => {
+    portal.answer = () => ({ status: 500, body: {} });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(portal.posts()).toHaveLength(2);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+  });
+});
+
 describe('a missing article', () => {
-  it('the portal knows no article at the path: the empty state, not an empty card', async () => {
-    portal.answer = () => ({ status: 404, body: { error: 'no article at this path' } });
+  it('a reply that holds no article: the empty state, not an empty card and not a failure', async () => {
+    portal.answer = () => ({ body: { nid: '910004', title: '', body: { und: [] } } });
     await open();
     expect(screen.getByText('No records found.')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.queryByTestId('article-body')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
@@ -361,5 +399,54 @@ describe('links in the article', () => {
       body.props.onShouldStartLoadWithRequest({ url: 'https://video.example/e/1', isTopFrame: false }),
     ).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('odd portal values', () => {
+  // What the portal may send where a text belongs: each is drawn as text or left empty, never a crash.
+  const ODD: [string, unknown][] = [
+    ['a record', { en: 'x' }],
+    ['an array', ['x', 'y']],
+    ['a number', 7],
+    ['true', true],
+    ['null', null],
+  ];
+  const element = (key: string) => (odd: unknown) => ({ und: [{ [key]: odd }] });
+  const NODE_FIELDS: [string, (odd: unknown) => Record<string, unknown>][] = [
+    ['title', (odd) => ({ title: odd })],
+    ['changed', (odd) => ({ changed: odd })],
+    ['body', (odd) => ({ body: element('value')(odd) })],
+    ['author', (odd) => ({ field_author: element('value')(odd) })],
+    ['tag', (odd) => ({ field_category: element('value')(odd) })],
+    ['picture', (odd) => ({ field_image: element('uri')(odd) })],
+  ];
+  const ITEM_FIELDS = ['title', 'image', 'publishdate_react', 'author'];
+  const table = <T,>(fields: T[]) =>
+    fields.flatMap((field) => ODD.map(([kind, odd]): [T, string, unknown] => [field, kind, odd]));
+
+  let drawErrors: string[];
+  beforeEach(() => {
+    drawErrors = [];
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      drawErrors.push(String(args[0]));
+    });
+  });
+
+  it.each(table(NODE_FIELDS).map(([[name, carry], kind, odd]) => [name, kind, carry(odd)] as const))(
+    'an article whose %s is %s draws',
+    async (_name, _kind, odd) => {
+      portal.answer = () => ({ body: { ...contentNode(), ...odd } });
+      await open();
+      expect(screen.getByRole('button', { name: 'Share article' })).toBeOnTheScreen();
+      expect(screen.getByTestId('article-author')).toBeOnTheScreen();
+      expect(screen.queryByText(/object/)).toBeNull();
+      expect(drawErrors).toEqual([]);
+    },
+  );
+
+  it.each(table(ITEM_FIELDS))('a news item whose %s is %s opens its article', async (field, _kind, odd) => {
+    await open(newsItem({ [field]: odd }));
+    expect(title()).toBeOnTheScreen();
+    expect(drawErrors).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectGalleryFlag } from '@/core/store/selectors';
+import { LoadFailed } from '@/core/ui/LoadFailed';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { colors } from '@/core/ui/theme';
 
@@ -23,7 +24,7 @@ export function NewsListingDetails({ route }: Props) {
   const fromPortal = appInfo?.marvaneMarket !== false;
   const item = fromPortal ? newsItemOf(appInfo) : undefined;
   const galleryScrolls = useAppSelector(selectGalleryFlag);
-  const { loading, article } = useNewsArticle(appInfo);
+  const { loading, article, failed, retry } = useNewsArticle(appInfo);
 
   return (
     <View style={styles.screen}>
@@ -42,7 +43,11 @@ export function NewsListingDetails({ route }: Props) {
             <NewslistingData data={article} />
           ) : (
             <View style={styles.missing}>
-              <NoRecordFoundComponent />
+              {failed ? (
+                <LoadFailed title="This article could not be loaded." onRetry={retry} />
+              ) : (
+                <NoRecordFoundComponent />
+              )}
             </View>
           )}
         </ScrollView>

@@ -1,5 +1,6 @@
 // What the article screen makes of the news item it was opened with and of the article record.
 import type { NewsDetails, NewsItem } from '@/core/format/newsRecords';
+import { text } from '@/core/format/plainValues';
 import type { AppInfo } from '@/core/navigation/types';
 import type { ShareContent } from '@/core/ui/platform';
 
@@ -12,7 +13,7 @@ export function newsItemOf(appInfo: AppInfo | null | undefined): NewsItem | unde
 }
 
 /** Whether a record holds an article to read: a title or a body. */
-export const hasArticle = (record: NewsDetails | null | undefined) =>
+export const hasArticle = (record: NewsDetails | null | undefined): record is NewsDetails =>
   Boolean(record && ((record.title ?? '') !== '' || (record.content ?? '') !== ''));
 
 /** The tag with its first character upper-cased, the rest as written. */
@@ -20,7 +21,7 @@ export const tagLabel = (tag: string) => tag.charAt(0).toUpperCase() + tag.slice
 
 /** What the cover's share button sends: the title, and the link it was opened with. */
 export function articleShare(record: NewsDetails, uri: string | null | undefined): ShareContent {
-  const title = record.title ?? '';
+  const title = text(record.title);
   return { message: `${title}- `, title, url: uri ?? undefined };
 }
 

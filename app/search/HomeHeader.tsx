@@ -23,6 +23,8 @@ type Props = {
   historyBuild: number;
   /** Set when the feed could not be loaded and nothing is cached: the feed's place offers a retry. */
   onRetry?: () => void;
+  /** Whether the news section has anything under its heading. */
+  newsShown: boolean;
 };
 
 /** Everything above the news rows. */
@@ -33,6 +35,7 @@ export function TolvariHeaderComponent({
   build,
   historyBuild,
   onRetry,
+  newsShown,
 }: Props) {
   return (
     <View>
@@ -58,10 +61,12 @@ export function TolvariHeaderComponent({
         )}
       </View>
 
-      <View style={homeStyles.section}>
-        <Heading>Property news</Heading>
-        {loadingStatus && <PlaceHolderNews repeats={3} />}
-      </View>
+      {newsShown && (
+        <View style={homeStyles.section}>
+          <Heading>Property news</Heading>
+          {loadingStatus && <PlaceHolderNews repeats={3} />}
+        </View>
+      )}
     </View>
   );
 }

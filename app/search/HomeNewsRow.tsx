@@ -7,6 +7,7 @@ import { text } from '@/core/format/plainValues';
 import type { AppInfo } from '@/core/navigation/types';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
+import { useOneTap } from '@/core/ui/tapGuard';
 
 import type { HomeNavigation } from './homeNavigation';
 import { cardPicture } from './homeStrips';
@@ -23,6 +24,7 @@ type Props = {
 /** One property-news row; opens the article. */
 export const Item = memo(function Item({ data, title, time, uri, image }: Props) {
   const navigation = useNavigation<HomeNavigation>();
+  const oneTap = useOneTap();
   const picture = cardPicture(image);
 
   const open = () => {
@@ -32,7 +34,7 @@ export const Item = memo(function Item({ data, title, time, uri, image }: Props)
   };
 
   return (
-    <Pressable accessibilityRole="link" onPress={open} style={homeStyles.newsRow}>
+    <Pressable accessibilityRole="link" onPress={() => oneTap(open)} style={homeStyles.newsRow}>
       <View style={homeStyles.newsPicture}>
         {picture && <Image source={picture} style={homeStyles.newsPicture} resizeMode="cover" />}
       </View>

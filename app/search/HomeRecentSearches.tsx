@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { RecentSearchRow } from '@/core/database/schemas';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 
 import type { HomeNavigation } from './homeNavigation';
@@ -32,6 +33,7 @@ export function RecentSearches({ refCallBackStatus }: Props) {
 const Item = memo(function Item({ row }: { row: RecentSearchRow }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeNavigation>();
+  const oneTap = useOneTap();
   const card = recentSearchCard(row);
 
   // Replaying leaves the row as it is: it keeps its date and its place in the strip.
@@ -45,7 +47,7 @@ const Item = memo(function Item({ row }: { row: RecentSearchRow }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Search again: ${card.title}`}
-      onPress={redirectList}
+      onPress={() => oneTap(redirectList)}
       style={homeStyles.recentSearch}
     >
       <AppIcon name="recent-icon" size={24} color={colors.primary} />

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import { text } from '@/core/format/plainValues';
+import { useOneTap } from '@/core/ui/tapGuard';
 
 import { HomeStrip, useRowsReadOnce } from './HomeStrip';
 import { cardPicture, readRecentViews, recentViewDetailParams } from './homeStrips';
@@ -27,6 +28,7 @@ export function RecentlyViewed({ refCallBack }: Props) {
 
 const Item = memo(function Item({ data }: { data: PropertyCard }) {
   const navigation = useNavigation();
+  const oneTap = useOneTap();
   const picture = cardPicture(data.image);
   const title = text(data.title);
   return (
@@ -34,7 +36,9 @@ const Item = memo(function Item({ data }: { data: PropertyCard }) {
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${text(data.amount)}`}
       onPress={() =>
-        navigation.dispatch(StackActions.push('PropertListingDetail', recentViewDetailParams(data)))
+        oneTap(() =>
+          navigation.dispatch(StackActions.push('PropertListingDetail', recentViewDetailParams(data))),
+        )
       }
       style={homeStyles.recentView}
     >

@@ -4,6 +4,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 
 import { homeStyles } from './homeStyles';
@@ -13,11 +14,12 @@ type Props = { searchKey?: string };
 /** The cover's search box: it only looks like one, a tap opens the keyword search. */
 export function TLHeaderSearch({ searchKey }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const oneTap = useOneTap();
   return (
     <Pressable
       accessibilityRole="search"
       accessibilityLabel="Search properties"
-      onPress={() => navigation.navigate('SearchListing', { fromHome: 'y' })}
+      onPress={() => oneTap(() => navigation.navigate('SearchListing', { fromHome: 'y' }))}
       style={homeStyles.searchBar}
     >
       <View style={homeStyles.searchInput} pointerEvents="none">

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 
 import type { HomeNavigation } from './homeNavigation';
@@ -17,6 +18,7 @@ const LABELS = { sale: 'See all properties for sale', rent: 'See all properties 
 export function CustomBtn({ type }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeNavigation>();
+  const oneTap = useOneTap();
 
   const goToListing = () => {
     for (const action of seeAllActions(type)) dispatch(action);
@@ -27,7 +29,7 @@ export function CustomBtn({ type }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={LABELS[type]}
-      onPress={goToListing}
+      onPress={() => oneTap(goToListing)}
       style={homeStyles.seeAll}
     >
       <AppIcon name="next-arrow" size={32} color={colors.primary} />

@@ -14,6 +14,7 @@ import { text } from '@/core/format/plainValues';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 
 import type { HomeNavigation } from './homeNavigation';
@@ -53,6 +54,7 @@ export function CustomCarousel({ data, loading }: Props) {
 
 const Item = memo(function Item({ data }: { data: PropertyCard }) {
   const navigation = useNavigation<HomeNavigation>();
+  const oneTap = useOneTap();
   const picture = cardPicture(data.image);
   const title = text(data.title);
   const amount = text(data.amount);
@@ -60,7 +62,7 @@ const Item = memo(function Item({ data }: { data: PropertyCard }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${amount}`}
-      onPress={() => navigation.navigate('PropertListingDetail', topPickDetailParams(data))}
+      onPress={() => oneTap(() => navigation.navigate('PropertListingDetail', topPickDetailParams(data)))}
       style={homeStyles.topPick}
       renderToHardwareTextureAndroid
     >

@@ -411,13 +411,32 @@ describe('the header', () => {
   });
 
   it.each([
-    ['after typing, a fresh search screen', undefined, 'c', ['HomeMain', 'SearchListing', 'SearchListing']],
-    ['opened from home and untouched, home again', { fromHome: 'y' as const }, null, ['HomeMain']],
-  ])('the back button leads %s', async (_name, params, typed, routes) => {
+    [
+      'after typing, a fresh search screen',
+      undefined,
+      'c',
+      ['HomeMain', 'SearchListing', 'SearchListing'],
+      'SearchListing',
+    ],
+    ['opened from home and untouched, home again', { fromHome: 'y' as const }, null, ['HomeMain'], 'Home'],
+  ])('the back button leads %s', async (_name, params, typed, routes, shown) => {
     const view = await renderSearch(params);
     if (typed) await type(typed);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.rootRoutes()).toEqual(routes);
+    expect(view.currentRoute()?.name).toBe(shown);
+  });
+
+  it('Clear on a box just opened and empty does nothing: Back still returns home', async () => {
+    const store = configureStore();
+    const view = await renderSearch({ fromHome: 'y' }, store);
+    expect(box()).toHaveDisplayValue('');
+    const before = store.getState().search;
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(store.getState().search).toBe(before);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.rootRoutes()).toEqual(['HomeMain']);
+    expect(view.currentRoute()?.name).toBe('Home');
   });
 
   it('after a clear, the back button opens the listing with a reload and no kept name', async () => {

@@ -158,7 +158,8 @@ export function SearchListing({ navigation, route }: Props) {
 
   const emptySearchKey = () => {
     const label = boxLabelRef.current;
-    if (label === '') return;
+    // An empty box has nothing to clear, whether it holds no label or a label without text.
+    if (labelText(label) === '') return;
     chosen.keywordName = '';
     latestRequest.current++;
     setKeywordText('');

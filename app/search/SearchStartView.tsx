@@ -16,6 +16,7 @@ import { getSearchLoaderStatus } from '@/core/store/searchLoaderActions';
 import { selectArea, selectStations } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 
 import { readRecentSearches, recentRowFields } from './recentSearchRows';
@@ -47,6 +48,7 @@ export function SearchListingInitial({
 }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  const oneTap = useOneTap();
   const store = useStore() as AppStore;
   const [loading, setLoading] = useState(false);
   // Read once per mount: the screen mounts this view afresh whenever it shows it again.
@@ -133,12 +135,12 @@ export function SearchListingInitial({
             <SearchByButton
               text="MRT / LRT"
               active={stationActive}
-              onPress={() => navigation.navigate('SearchByMrtLrt', { refFilters, refDistrict })}
+              onPress={() => oneTap(() => navigation.navigate('SearchByMrtLrt', { refFilters, refDistrict }))}
             />
             <SearchByButton
               text="Area"
               active={areaActive}
-              onPress={() => navigation.navigate('SearchByArea', { refDistrict, refFilters })}
+              onPress={() => oneTap(() => navigation.navigate('SearchByArea', { refDistrict, refFilters }))}
             />
           </View>
           <View style={[commonStyles.customBorder, commonStyles.recentSearches]} />
@@ -151,7 +153,9 @@ export function SearchListingInitial({
           </Text>
         </View>
       }
-      renderItem={({ item }) => <RecentSearchItem row={item} onPress={refCallToList} />}
+      renderItem={({ item }) => (
+        <RecentSearchItem row={item} onPress={(...replay) => oneTap(() => refCallToList(...replay))} />
+      )}
     />
   );
 }

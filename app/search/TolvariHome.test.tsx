@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { add, getAll } from '@/core/database/database';
 import { HomeData, RecentSearch } from '@/core/database/schemas';
+import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
 import { setReachability } from '@/test/netInfoMock';
 
 import { startHomeFeed } from './homeFeedRequest';
@@ -125,14 +126,22 @@ describe('TolvariHome feed', () => {
     expect(cachedRows()).toEqual(before);
   });
 
-  it('first start offline: says the feed could not be loaded, and no history sections', async () => {
+  it('first start offline: says the feed could not be loaded, no history sections and no empty news heading', async () => {
     await renderHome();
+    expect(screen.getByText('Property news')).toBeOnTheScreen();
     await portal.fail();
     expect(screen.getByText('Could not load the home feed.')).toBeOnTheScreen();
     expect(emptyRows()).toHaveLength(0);
     expect(screen.queryByText('Recent searches')).toBeNull();
     expect(screen.queryByText('Recently viewed')).toBeNull();
+    expect(screen.queryByText('Property news')).toBeNull();
+  });
+
+  it('an answered feed without news keeps the heading over its empty-state row', async () => {
+    await renderHome();
+    await portal.reply(feedOf([1], [11], []));
     expect(screen.getByText('Property news')).toBeOnTheScreen();
+    expect(emptyRows()).toHaveLength(1);
   });
 
   it.each<[string, (home: Awaited<ReturnType<typeof renderHome>>) => Promise<void>]>([
@@ -157,6 +166,7 @@ describe('TolvariHome feed', () => {
       await portal.reply(feedOf([1], [11], [1]));
       expect(card('Listing 1')).toBeOnTheScreen();
       expect(screen.queryByText('Could not load the home feed.')).toBeNull();
+      expect(screen.getByText('Property news')).toBeOnTheScreen();
       // Once answered, a later focus only reads the cache.
       await home.refocus();
       expect(portal.feedRequests()).toHaveLength(2);
@@ -338,6 +348,72 @@ describe('TolvariHome navigation', () => {
   );
 });
 
+describe('TolvariHome quick taps', () => {
+  const rootRoutes = (home: Awaited<ReturnType<typeof renderHome>>) =>
+    home.navigation.getRootState()?.routes.map((route) => route.name);
+  /** Two taps that land before the app has drawn again, as on a busy phone or a double click. */
+  type Control = Parameters<typeof fireEvent.press>[0];
+  const tapBoth = (first: Control, second: Control = first) =>
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+
+  it('a double tap on a recently viewed card opens one detail screen', async () => {
+    storeRecentView({ mid: 31, type: 'rent', title: 'Room', amount: 'RM 900' }, day(1));
+    const home = await renderHome();
+    tapBoth(screen.getByRole('button', { name: 'Room, RM 900' }));
+    expect(rootRoutes(home)).toEqual(['HomeMain', 'PropertListingDetail']);
+  });
+
+  it('two top picks tapped at once open the first one only', async () => {
+    const home = await renderHome();
+    await portal.reply(feedOf([1, 2], [], []));
+    tapBoth(card('Listing 1')!, card('Listing 2')!);
+    expect(rootRoutes(home)).toEqual(['HomeMain', 'PropertListingDetail']);
+    expect(home.currentRoute()?.params).toMatchObject({ propertyId: 1, data: { title: 'Listing 1' } });
+  });
+
+  it('two news rows tapped at once open the first article only', async () => {
+    const home = await renderHome();
+    await portal.reply(feedOf([], [], [1, 2]));
+    tapBoth(screen.getByText('Property news 1'), screen.getByText('Property news 2'));
+    expect(home.currentRoute()?.params).toMatchObject({ appInfo: { data: { title: 'Property news 1' } } });
+  });
+
+  it('the two see-all buttons tapped at once open the first listing only', async () => {
+    const home = await renderHome();
+    await portal.reply(feedOf([1], [11], []));
+    tapBoth(
+      screen.getByRole('button', { name: 'See all properties for sale' }),
+      screen.getByRole('button', { name: 'See all properties for rent' }),
+    );
+    expect(home.currentRoute()).toMatchObject({ name: 'PropertyListing', params: { type: 'sale' } });
+    expect(home.store.getState().filter.listingType).toEqual({ data: { listing_type: 'sale' } });
+  });
+
+  it('two recent searches tapped at once replay the first one only', async () => {
+    storeRecentSearch({ keyword: 'Cheras', type: 'general', listing_type: 'rent', view_date: day(2) });
+    storeRecentSearch({ keyword: 'Klang', type: 'general', listing_type: 'sale', view_date: day(1) });
+    const home = await renderHome();
+    tapBoth(
+      screen.getByRole('button', { name: 'Search again: Cheras' }),
+      screen.getByRole('button', { name: 'Search again: Klang' }),
+    );
+    expect(home.store.getState().filter.listingType).toEqual({ data: { listing_type: 'rent' } });
+    expect(home.currentRoute()).toMatchObject({ name: 'PropertyListing', params: { key: 'Cheras' } });
+  });
+
+  it('taps count again once the user is back on the home screen', async () => {
+    storeRecentView({ mid: 31, type: 'rent', title: 'Room', amount: 'RM 900' }, day(1));
+    const home = await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Room, RM 900' }));
+    act(() => home.navigation.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'Room, RM 900' }));
+    expect(rootRoutes(home)).toEqual(['HomeMain', 'PropertListingDetail']);
+  });
+});
+
 describe('TolvariHome recent-search replay', () => {
   const station = { stations: ['KJ10 KLCC'], type: 'station' };
   const general = {
@@ -348,6 +424,7 @@ describe('TolvariHome recent-search replay', () => {
     longitude: null,
   };
   const district = { id: 'd1', keywordName: 'Cheras', type: 'district', state: 'Selangor' };
+  const area = { district: 'Ampang', state_id: 10, district_id: 3, state_area: 'Selangor' };
 
   it.each([
     {
@@ -372,11 +449,29 @@ describe('TolvariHome recent-search replay', () => {
       store: { items: district, mrtItems: undefined, areaItems: undefined },
       params: { data: district, key: 'Cheras', isChange: true },
     },
-  ])('replays a $kind row into the store and the listing tab', async ({ row, store, params }) => {
+    {
+      kind: 'area',
+      row: { keyword: 'Ampang', type: 'area', data: JSON.stringify(area), listing_type: 'rent' },
+      store: { items: undefined, mrtItems: undefined, areaItems: area },
+      params: { data: area, isChange: true },
+    },
+  ])('replays a stored $kind row into the store and the listing tab', async ({ row, store, params }) => {
     storeRecentSearch({ ...row, filter: JSON.stringify({ beds: 3 }), view_date: day(4) });
     const before = getAll(RecentSearch, 'RecentSearch');
     const home = await renderHome();
     home.store.dispatch({ type: 'GET_SORT', data: { data: { order_by: 'price_low' } } });
+    // An earlier search of every kind is in the store: the replay keeps only its own.
+    home.store.dispatch(
+      getAllSearch({
+        name: 'Bangsar',
+        keywordName: 'Bangsar',
+        type: 'general',
+        latitude: null,
+        longitude: null,
+      }),
+    );
+    home.store.dispatch(getMRTData({ stations: ['KJ13 Bangsar'] }));
+    home.store.dispatch(getAreaData({ district: 'Klang', state_id: 10, district_id: 5, state_area: 'x' }));
 
     fireEvent.press(screen.getByRole('button', { name: `Search again: ${row.keyword}` }));
 

@@ -67,20 +67,29 @@ export function TolvariHome() {
     if (inFlight.current || fresh.current) return;
     inFlight.current = true;
     setFailed(false);
-    void requestHomeFeed().then((reply) => {
-      inFlight.current = false;
-      if (!mounted.current) return;
-      const feed = homeFeedOf(reply);
-      setLoading(false);
-      if (!feed) {
-        setFailed(true);
-        setBuild((n) => n + 1);
-        return;
-      }
-      fresh.current = homeListsOf(feed);
-      unsaved.current = feed;
-      show(fresh.current);
-    });
+    void requestHomeFeed()
+      .then((reply) => {
+        const feed = homeFeedOf(reply);
+        return feed && { feed, lists: homeListsOf(feed) };
+      })
+      .catch((error: unknown) => {
+        // A reply that cannot be read is a failed one: loading ends on every path.
+        console.log('home feed: the reply could not be read', String(error));
+        return null;
+      })
+      .then((loaded) => {
+        inFlight.current = false;
+        if (!mounted.current) return;
+        setLoading(false);
+        if (!loaded) {
+          setFailed(true);
+          setBuild((n) => n + 1);
+          return;
+        }
+        fresh.current = loaded.lists;
+        unsaved.current = loaded.feed;
+        show(fresh.current);
+      });
   }, [show, setFailed]);
 
   useEffect(() => {
@@ -127,6 +136,8 @@ export function TolvariHome() {
         homeSale={lists.sale}
         loadingStatus={loading}
         onRetry={showFailure ? askFeed : undefined}
+        // Without rows, skeletons or the empty-state row under it, the heading would stand alone.
+        newsShown={loading || lists.news.length > 0 || !showFailure}
       />
     ),
     [build, historyBuild, lists, loading, showFailure, askFeed],

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSettings } from '@/test/settingsTestKit';
 
@@ -70,4 +70,17 @@ describe('SettingsLanding', () => {
     const node = text === 'Terms of use' ? nodes[nodes.length - 1] : nodes[0];
     expect(node.props.allowFontScaling !== false).toBe(scales);
   });
+});
+
+it('two rows tapped at once open the first page only', async () => {
+  renderSettings();
+  await heading('Settings');
+  act(() => {
+    fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
+  });
+  expect(await heading('About Us')).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Contact Us' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await heading('Settings')).toBeOnTheScreen();
 });

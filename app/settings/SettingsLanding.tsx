@@ -5,6 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { SettingsStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { useOneTap } from '@/core/ui/tapGuard';
 
 import { versionLine } from './appVersion';
 import { SettingsFrame } from './SettingsFrame';
@@ -26,6 +27,7 @@ const LIST_ITEMS: { label: string; glyph: string; page: Page; fontScaling: boole
 ];
 
 export function SettingsLanding({ navigation }: Props) {
+  const oneTap = useOneTap();
   return (
     <SettingsFrame title="Settings">
       <Text allowFontScaling={false} style={styles.labelText}>
@@ -52,7 +54,7 @@ export function SettingsLanding({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={tile.label}
             activeOpacity={0.7}
-            onPress={() => navigation.navigate(tile.page)}
+            onPress={() => oneTap(() => navigation.navigate(tile.page))}
             style={styles.listItemSingle}
           >
             <View style={[styles.iconWrap, styles.tileIcon]}>
@@ -75,7 +77,7 @@ export function SettingsLanding({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={item.label}
             activeOpacity={0.7}
-            onPress={() => navigation.navigate(item.page)}
+            onPress={() => oneTap(() => navigation.navigate(item.page))}
             style={styles.listItem}
           >
             <View style={styles.listData}>

@@ -2,21 +2,28 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from './theme';
 
+const CONNECTION_HINT = 'Please check your connection and try again.';
+
 type Props = {
   /** What could not be loaded, e.g. "Could not load the listings." */
   title: string;
   onRetry: () => void;
 };
 
+type FailedProps = Props & {
+  /** The line under the title; by default, what to do about a connection that failed. */
+  message?: string;
+};
+
 /** Stands where content failed to load, so a failure never reads as "no records". */
-export function LoadFailed({ title, onRetry }: Props) {
+export function LoadFailed({ title, onRetry, message = CONNECTION_HINT }: FailedProps) {
   return (
     <View style={styles.failed}>
       <Text style={styles.title} allowFontScaling={false}>
         {title}
       </Text>
       <Text style={styles.text} allowFontScaling={false}>
-        Please check your connection and try again.
+        {message}
       </Text>
       <RetryButton onRetry={onRetry} />
     </View>

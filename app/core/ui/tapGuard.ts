@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 // The second tap of a double tap may land on the screen the first one opened (the listing's search bar
@@ -23,39 +23,29 @@ export function tapSettled(event?: unknown, now = Date.now()): boolean {
 }
 
 /**
- * One tap's work at a time on a screen. A second tap while the work runs, or after it moved to another
- * screen, does nothing until this screen is shown again; work that ends on this screen frees it.
+ * The guard of every tap that opens another screen or runs a search: one tap's work at a time on a screen.
+ * The second tap of a double tap finds the screen no longer focused (the first one already opened the
+ * next screen) and does nothing; a tap while earlier work still runs does nothing either. Once the screen
+ * is shown again, taps count again. The cards and rows of a screen each hold one; focus is the screen's.
  */
 export function useOneTap() {
   const navigation = useNavigation();
-  const busy = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      busy.current = false;
-    }, []),
-  );
+  const running = useRef(false);
   return useCallback(
     (work: () => unknown) => {
-      if (busy.current) return;
-      busy.current = true;
-      const release = () => {
-        if (navigation.isFocused()) busy.current = false;
-      };
-      let result: unknown;
-      try {
-        result = work();
-      } catch (error) {
-        busy.current = false;
-        throw error;
-      }
-      if (!(result instanceof Promise)) {
-        release();
-        return;
-      }
-      void result.then(release, (error: unknown) => {
-        release();
-        console.log('tap: the work failed', String(error));
-      });
+      if (running.current || !navigation.isFocused()) return;
+      const result = work();
+      if (!(result instanceof Promise)) return;
+      running.current = true;
+      void result.then(
+        () => {
+          running.current = false;
+        },
+        (error: unknown) => {
+          running.current = false;
+          console.log('tap: the work failed', String(error));
+        },
+      );
     },
     [navigation],
   );
