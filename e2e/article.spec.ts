@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, storedRows } from './app';
-import { resetPortal } from './portal';
+import { portalRequests, resetPortal, setFault } from './portal';
+
+const CONTENT_BY_PATH = '/content-api/getcontentbypath';
 
 const PLAIN = 'Klang Valley rents hold steady as new supply arrives';
 const GALLERY = 'Johor Bahru condominiums: where prices are moving';
@@ -130,4 +132,28 @@ test('the font slider keeps its thumb on top and still drags after reaching eith
   expect(await thumbOnTop()).toBe(true);
   await dragThumb(page, 1);
   await expect.poll(() => storedLevel(page)).toEqual([2]);
+});
+
+test('a failed article says so with Retry, and Retry once the fault is lifted shows it with one request', async ({
+  page,
+  request,
+}) => {
+  const { errors } = await openApp(page);
+  await setFault(request, CONTENT_BY_PATH, 'status500');
+  await page.getByRole('link', { name: PLAIN }).filter({ visible: true }).click();
+  await expect(page.getByText('This article could not be loaded.').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('No records found.').filter({ visible: true })).toHaveCount(0);
+  // The screen asks as it opens and again when reachability is first known: let both answers land.
+  await page.waitForLoadState('networkidle');
+  const posts = async () =>
+    (await portalRequests(request)).filter((sent) => sent.path === CONTENT_BY_PATH).length;
+  await resetPortal(request);
+  const before = await posts();
+
+  await visible(page).button('Retry').click();
+  await expect(visible(page).heading(PLAIN)).toBeVisible();
+  await expect(body(page).getByText('Asking rents in Kuala Lumpur and Selangor')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await posts()).toBe(before + 1);
+  expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
 });

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp } from './app';
-import { received, resetPortal, setFault } from './portal';
+import { analyticsEvents, openApp } from './app';
+import { portalRequests, received, resetPortal, setFault } from './portal';
 
 const ENQUIRY = '/qmrmapi/contact-this-agent';
+const DETAILS = '/qmrprolexapi/v1/fetchOne';
 
 const cards = (page: Page) => page.getByRole('button', { name: /, RM -?[\d,]+$/ }).filter({ visible: true });
 const shown = (page: Page, text: string | RegExp) =>
@@ -197,6 +198,60 @@ test('the enquiry fields stop at their longest length', async ({ page }) => {
   await name.fill('N'.repeat(6000));
   expect((await name.inputValue()).length).toBe(100);
   const message = page.getByLabel('Message', { exact: true });
+  // The field opens holding the ready-made message: emptied first, the limit alone decides what stays.
+  await message.fill('');
+  await expect(message).toHaveValue('');
   await message.fill('M'.repeat(6000));
-  expect((await message.inputValue()).length).toBe(2000);
+  await expect(message).toHaveValue('M'.repeat(2000));
+});
+
+test('a listing whose title comes as a record still shows the listing, never a white page', async ({
+  page,
+}) => {
+  await page.route('**/qmrprolexapi/v1/fetchOne', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.result.title = { en: 'x' };
+    await route.fulfill({ response, json: body });
+  });
+  const { errors } = await openApp(page);
+  await page.getByTestId('tab-Listing').click();
+  await cards(page).first().click();
+  await expect(shown(page, /^Mortgage RM \d+ \/ month$/)).toBeVisible();
+  await expect(shown(page, 'Details')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contact', exact: true })).toBeVisible();
+  expect(await page.locator('body').innerText()).not.toContain('[object Object]');
+  await expect(shown(page, 'Something went wrong on this screen.')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a double click on a similar card opens one detail screen', async ({ page, request }) => {
+  const first = await openFirstListing(page);
+  await expect(shown(page, 'Similar Properties')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const detailRequests = async () =>
+    (await portalRequests(request)).filter((sent) => sent.path === DETAILS).length;
+  const listingEvents = async () => (await analyticsEvents(page)).filter((e) => e.name === 'listing').length;
+  const [requestsBefore, eventsBefore] = [await detailRequests(), await listingEvents()];
+
+  const similar = cards(page).first();
+  const title = await titleOf(similar);
+  // Both clicks of the double click reach the card, as two taps do on a page too busy to draw between them.
+  await similar.evaluate((card: HTMLElement) => {
+    card.click();
+    card.click();
+  });
+  await expect(shown(page, /^Mortgage RM \d+ \/ month$/)).toBeVisible();
+  await expect.poll(listingEvents).toBe(eventsBefore + 1);
+  await page.waitForLoadState('networkidle');
+  expect(await detailRequests()).toBe(requestsBefore + 1);
+  expect(await listingEvents()).toBe(eventsBefore + 1);
+  expect(title).not.toBe(first);
+
+  // One screen was opened: one Back returns to the first listing.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(shown(page, first).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(shown(page, 'Similar Properties')).toHaveCount(0);
 });
