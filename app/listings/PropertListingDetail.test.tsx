@@ -10,6 +10,7 @@ import { RecentView } from '@/core/database/schemas';
 import type { ListingDetailParams, RootStackParamList } from '@/core/navigation/types';
 import type { AgentNode, ListingNode } from '@/core/network/rawRecords';
 import { agentNode, detailNode, openedCard, similarDoc } from '@/test/detailFixtures';
+import { byKeys, type CarryField, oddValueTable } from '@/test/oddValues';
 import { type FakeHandler, interceptFetch } from '@/test/fakeFetch';
 import { withFreshDatabase } from '@/test/freshDatabase';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
@@ -561,16 +562,8 @@ describe('footer', () => {
 });
 
 describe('odd portal values', () => {
-  // What the portal may send where a text belongs: each is drawn as text or left empty, never a crash.
-  const ODD: [string, unknown][] = [
-    ['a record', { en: 'x' }],
-    ['an array', ['x', 'y']],
-    ['a number', 7],
-    ['true', true],
-    ['null', null],
-  ];
   const value = (odd: unknown) => ({ und: [{ value: odd }] });
-  const LISTING_FIELDS: [string, (odd: unknown) => Record<string, unknown>][] = [
+  const LISTING_FIELDS: [string, CarryField][] = [
     ['title', (odd) => ({ title: odd })],
     ['state', (odd) => ({ state: odd })],
     ['district', (odd) => ({ district: odd })],
@@ -587,9 +580,7 @@ describe('odd portal values', () => {
     ['furnishing', (odd) => ({ field_prop_furnished: value(odd) })],
     ['description', (odd) => ({ field_prop_info: value(odd) })],
   ];
-  const byKey = (keys: string[]) =>
-    keys.map((key): [string, (odd: unknown) => Record<string, unknown>] => [key, (odd) => ({ [key]: odd })]);
-  const AGENT_FIELDS = byKey([
+  const AGENT_FIELDS = byKeys([
     'agent_bizname',
     'agent_com',
     'agent_id',
@@ -597,13 +588,7 @@ describe('odd portal values', () => {
     'agent_plan',
     'agent_pic',
   ]);
-  const SIMILAR_FIELDS = byKey(['title_t', 'headline_t', 'type_s', 'field_prop_asking_price_d', 'url_s']);
-
-  /** Each field with each odd kind: the field's name, the kind, and the record keys that carry it. */
-  const table = (fields: [string, (odd: unknown) => Record<string, unknown>][]) =>
-    fields.flatMap(([name, carry]) =>
-      ODD.map(([kind, odd]): [string, string, Record<string, unknown>] => [name, kind, carry(odd)]),
-    );
+  const SIMILAR_FIELDS = byKeys(['title_t', 'headline_t', 'type_s', 'field_prop_asking_price_d', 'url_s']);
 
   let drawErrors: string[];
   beforeEach(() => {
@@ -622,22 +607,22 @@ describe('odd portal values', () => {
     expect(drawErrors).toEqual([]);
   }
 
-  it.each(table(LISTING_FIELDS))('a listing whose %s is %s draws', async (_name, _kind, odd) => {
+  it.each(oddValueTable(LISTING_FIELDS))('a listing whose %s is %s draws', async (_name, _kind, odd) => {
     const result = detailNode(odd as Partial<ListingNode>);
     renderDetail(params(), portal({ [DETAILS]: { body: { result, agent: agentNode() } } }));
     await drawsTheListing();
   });
 
-  it.each(table(AGENT_FIELDS))('an agent whose %s is %s draws', async (_name, _kind, odd) => {
+  it.each(oddValueTable(AGENT_FIELDS))('an agent whose %s is %s draws', async (_name, _kind, odd) => {
     const agent = agentNode(odd as Partial<AgentNode>);
     renderDetail(params(), portal({ [DETAILS]: { body: { result: detailNode(), agent } } }));
     await drawsTheListing();
   });
 
-  it.each(table(SIMILAR_FIELDS))(
+  it.each(oddValueTable(SIMILAR_FIELDS))(
     'a similar card whose %s is %s draws and opens',
-    async (field, _kind, odd) => {
-      const odder = { ...similarDoc(902, 'Quiet garden flat'), [field]: odd };
+    async (_name, _kind, odd) => {
+      const odder = { ...similarDoc(902, 'Quiet garden flat'), ...odd };
       const similar = { body: { found: 1, property: [odder] } };
       renderDetail(params(), portal({ [SIMILAR]: similar }));
       expect(await screen.findByText('Similar Properties')).toBeOnTheScreen();

@@ -1,20 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 
-import { interceptFetch } from '@/test/fakeFetch';
+import { interceptEmptyPortal } from '@/test/emptyPortal';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { App, FONT_WAIT_MS } from './App';
 
 // The tabs ask the portal for their first content; an empty portal answers here.
-let portal: ReturnType<typeof interceptFetch>;
+let portal: ReturnType<typeof interceptEmptyPortal>;
 beforeEach(() => {
   jest.useFakeTimers();
-  portal = interceptFetch(({ path }) =>
-    path.endsWith('/newhome/1')
-      ? { body: { sale: [], rent: [], editorsPick: [] } }
-      : { body: { found: 0, property: [] } },
-  );
+  portal = interceptEmptyPortal();
 });
 afterEach(async () => {
   await act(async () => {});

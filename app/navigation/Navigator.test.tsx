@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { configureStore } from '@/core/store/configureStore';
-import { interceptFetch } from '@/test/fakeFetch';
+import { interceptEmptyPortal } from '@/test/emptyPortal';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SCREEN_FAILED } from '@/core/ui/ScreenBoundary';
@@ -31,17 +31,13 @@ async function renderShell() {
 }
 
 // The tabs ask the portal for their first content; an empty portal answers here.
-let portal: ReturnType<typeof interceptFetch>;
+let portal: ReturnType<typeof interceptEmptyPortal>;
 
 beforeEach(() => {
   resetReachability();
   clearRecentEvents();
   jest.useFakeTimers();
-  portal = interceptFetch(({ path }) =>
-    path.endsWith('/newhome/1')
-      ? { body: { sale: [], rent: [], editorsPick: [] } }
-      : { body: { found: 0, property: [] } },
-  );
+  portal = interceptEmptyPortal();
 });
 
 afterEach(async () => {

@@ -21,6 +21,7 @@ import {
   renderArticle,
   withDatabaseFile,
 } from '@/test/articleTestKit';
+import { byKeys, type CarryField, oddValueTable } from '@/test/oddValues';
 
 withDatabaseFile();
 
@@ -403,16 +404,8 @@ describe('links in the article', () => {
 });
 
 describe('odd portal values', () => {
-  // What the portal may send where a text belongs: each is drawn as text or left empty, never a crash.
-  const ODD: [string, unknown][] = [
-    ['a record', { en: 'x' }],
-    ['an array', ['x', 'y']],
-    ['a number', 7],
-    ['true', true],
-    ['null', null],
-  ];
   const element = (key: string) => (odd: unknown) => ({ und: [{ [key]: odd }] });
-  const NODE_FIELDS: [string, (odd: unknown) => Record<string, unknown>][] = [
+  const NODE_FIELDS: [string, CarryField][] = [
     ['title', (odd) => ({ title: odd })],
     ['changed', (odd) => ({ changed: odd })],
     ['body', (odd) => ({ body: element('value')(odd) })],
@@ -420,9 +413,7 @@ describe('odd portal values', () => {
     ['tag', (odd) => ({ field_category: element('value')(odd) })],
     ['picture', (odd) => ({ field_image: element('uri')(odd) })],
   ];
-  const ITEM_FIELDS = ['title', 'image', 'publishdate_react', 'author'];
-  const table = <T,>(fields: T[]) =>
-    fields.flatMap((field) => ODD.map(([kind, odd]): [T, string, unknown] => [field, kind, odd]));
+  const ITEM_FIELDS = byKeys(['title', 'image', 'publishdate_react', 'author']);
 
   let drawErrors: string[];
   beforeEach(() => {
@@ -432,21 +423,21 @@ describe('odd portal values', () => {
     });
   });
 
-  it.each(table(NODE_FIELDS).map(([[name, carry], kind, odd]) => [name, kind, carry(odd)] as const))(
-    'an article whose %s is %s draws',
+  it.each(oddValueTable(NODE_FIELDS))('an article whose %s is %s draws', async (_name, _kind, odd) => {
+    portal.answer = () => ({ body: { ...contentNode(), ...odd } });
+    await open();
+    expect(screen.getByRole('button', { name: 'Share article' })).toBeOnTheScreen();
+    expect(screen.getByTestId('article-author')).toBeOnTheScreen();
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(drawErrors).toEqual([]);
+  });
+
+  it.each(oddValueTable(ITEM_FIELDS))(
+    'a news item whose %s is %s opens its article',
     async (_name, _kind, odd) => {
-      portal.answer = () => ({ body: { ...contentNode(), ...odd } });
-      await open();
-      expect(screen.getByRole('button', { name: 'Share article' })).toBeOnTheScreen();
-      expect(screen.getByTestId('article-author')).toBeOnTheScreen();
-      expect(screen.queryByText(/object/)).toBeNull();
+      await open(newsItem(odd));
+      expect(title()).toBeOnTheScreen();
       expect(drawErrors).toEqual([]);
     },
   );
-
-  it.each(table(ITEM_FIELDS))('a news item whose %s is %s opens its article', async (field, _kind, odd) => {
-    await open(newsItem({ [field]: odd }));
-    expect(title()).toBeOnTheScreen();
-    expect(drawErrors).toEqual([]);
-  });
 });
