@@ -55,3 +55,16 @@ test('going offline shows the notice once, coming back shows nothing', async ({ 
   await page.waitForTimeout(1500);
   await expect(notice).not.toBeInViewport();
 });
+
+test('a screen whose code could not be fetched shows the failure state, and Retry draws it', async ({
+  page,
+}) => {
+  // The first fetch of the later screens' code fails, as it does when the connection drops.
+  await page.route(/\/laterScreens-[\w]+\.js$/, (route) => route.abort(), { times: 1 });
+  await openApp(page);
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByText('Something went wrong on this screen.')).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
+  await expect(page.getByText('Something went wrong on this screen.')).toHaveCount(0);
+});

@@ -19,7 +19,19 @@ function guarded(Page: Screen): Screen {
 }
 
 function lazyScreen<T>(load: () => Promise<T>, pick: (chunk: T) => unknown): Screen {
-  const Page = lazy(() => load().then((chunk) => ({ default: pick(chunk) as Screen })));
+  // A chunk that could not be fetched (offline) is asked for again when the screen draws anew, as Retry
+  // or a later visit makes it do: a lazy component would otherwise keep the failure for good.
+  const lazyPage = (): Screen =>
+    lazy(() =>
+      load().then(
+        (chunk) => ({ default: pick(chunk) as Screen }),
+        (error: unknown) => {
+          Page = lazyPage();
+          throw error;
+        },
+      ),
+    );
+  let Page = lazyPage();
   return guarded(function LazyScreen(props: object) {
     return createElement(
       Suspense,
