@@ -36,6 +36,30 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
+// expo-file-system's files on the test machine's own file system (the calls the app makes of it).
+jest.mock('expo-file-system', () => {
+  const fs = require('node:fs') as typeof import('node:fs');
+  const pathOf = (uri: string) => uri.replace(/^file:\/\//, '');
+  class File {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return fs.existsSync(pathOf(this.uri));
+    }
+    moveSync(destination: File, options?: { overwrite?: boolean }) {
+      if (destination.exists && !options?.overwrite) throw new Error(`${destination.uri} exists`);
+      fs.renameSync(pathOf(this.uri), pathOf(destination.uri));
+      this.uri = destination.uri;
+    }
+    delete() {
+      fs.rmSync(pathOf(this.uri));
+    }
+  }
+  return { File };
+});
+
 // expo-location talks to the platform's location service; tests drive its answers (app/test/locationMock.ts).
 jest.mock('expo-location', () => require('./app/test/locationMock').installLocationMock());
 

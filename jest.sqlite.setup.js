@@ -16,9 +16,10 @@ jest.mock('./node_modules/expo-sqlite/build/ExpoSQLite', () => {
     addListener: () => ({ remove() {} }),
   };
 });
+// A database's path is the file it lives in, so that code which moves the file finds it.
 jest.mock('./node_modules/expo-sqlite/build/pathUtils', () => ({
   ...jest.requireActual('./node_modules/expo-sqlite/build/pathUtils'),
-  createDatabasePath: (name) => name,
+  createDatabasePath: (name) => (name === ':memory:' ? name : (process.env.EXPO_SQLITE_MOCK ?? name)),
 }));
 jest.mock('./node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
   registerDatabaseForDevToolsAsync: async () => {},

@@ -1,6 +1,33 @@
 import type { Page } from '@playwright/test';
 
+/** The portal's home feed, as the app asks for it. */
+export const HOME_FEED = '/qmralice/api/v1/view/newhome/1';
+
+export type HomeFeedReply = {
+  sale: { title: string }[];
+  rent: { title: string }[];
+  editorsPick: { title: string }[];
+};
+
+/** Visible text, whole when given as a string. */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+/** The first visible listing card of this title. */
+export const listingCard = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: `${title}, RM`, exact: false })
+    .filter({ visible: true })
+    .first();
+
 export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
+
+/** Every console line of the page from now on, for what the app logs where it cannot do better. */
+export function consoleLines(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
 
 /** Opens the app and waits until its first screen is drawn. */
 export async function openApp(page: Page, path = '/') {
@@ -72,4 +99,10 @@ export async function workerReplies(page: Page): Promise<Record<number, { error?
   return page.evaluate(
     () => (globalThis as { __workerReplies?: Record<number, { error?: unknown }> }).__workerReplies ?? {},
   );
+}
+
+/** The cards stored as recently viewed, most recent first. */
+export async function recentViews(page: Page): Promise<{ title: string }[]> {
+  const rows = await storedRows<{ data: string }>(page, 'RecentView', 'view_date');
+  return rows.map((row) => JSON.parse(row.data));
 }

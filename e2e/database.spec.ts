@@ -2,7 +2,19 @@ import { spawn } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, sendAtWorkerStart, workerReplies } from './app';
+import {
+  consoleLines,
+  HOME_FEED,
+  type HomeFeedReply,
+  listingCard,
+  openApp,
+  recentViews,
+  sendAtWorkerStart,
+  shown,
+  storedRows,
+  workerReplies,
+} from './app';
+import { resetPortal } from './portal';
 
 type Row = Record<string, unknown>;
 type Operations = {
@@ -176,4 +188,225 @@ test('5,000 back-to-back database calls all succeed', async ({ page }) => {
     return { failures: failures.slice(0, 3), count: db.countData(db.schemas.RecentView, 'RecentView') };
   });
   expect(outcome).toEqual({ failures: [], count: 2_500 });
+});
+
+/** The portal's feed with the title of its first sale card this long. */
+async function feedWithTitle(page: Page, length: number) {
+  const feed: HomeFeedReply = await (await page.request.get(HOME_FEED)).json();
+  const title = `Huge ${'x'.repeat(length)}`;
+  feed.sale[0].title = title;
+  return { feed, title };
+}
+
+const cachedSaleTitles = async (page: Page) => {
+  const rows = await storedRows<{ keyword: string; data: string }>(page, 'HomeData');
+  const sale = rows.find((row) => row.keyword === 'homeSale');
+  return sale ? (JSON.parse(sale.data) as { title: string }[]).map((card) => card.title) : [];
+};
+
+const PRICED_CARD = /, RM -?[\d,]+$/;
+
+test.describe('large replies and records', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetPortal(request);
+  });
+
+  test('a 2 MB home feed shows but is not cached; the next start does not wait and caches the normal feed', async ({
+    page,
+  }) => {
+    const { feed, title } = await feedWithTitle(page, 2_000_000);
+    const normal: HomeFeedReply = await (await page.request.get(HOME_FEED)).json();
+    await page.route(`**${HOME_FEED}*`, (route) => route.fulfill({ json: feed }));
+    const lines = consoleLines(page);
+    await openApp(page);
+    await expect(listingCard(page, feed.sale[1].title)).toBeVisible();
+    await expect
+      .poll(() => lines.some((line) => /home cache could not be written.*over the \d+-byte cap/.test(line)))
+      .toBe(true);
+    expect(await cachedSaleTitles(page)).not.toContain(title);
+
+    await page.unroute(`**${HOME_FEED}*`);
+    const started = Date.now();
+    await page.reload();
+    await expect(listingCard(page, normal.sale[0].title)).toBeVisible();
+    test
+      .info()
+      .annotations.push({ type: 'first card after reload', description: `${Date.now() - started} ms` });
+    await expect.poll(() => cachedSaleTitles(page)).toEqual(normal.sale.map((card) => card.title));
+    expect(lines.filter((line) => /could not be read|offset is out of bounds|timeout/i.test(line))).toEqual(
+      [],
+    );
+  });
+
+  test('a cache of nearly 3 MB left by an earlier build is read whole as the app starts', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const normal: HomeFeedReply = await (await page.request.get(HOME_FEED)).json();
+    await expect.poll(() => cachedSaleTitles(page)).toEqual(normal.sale.map((card) => card.title));
+    // Each row just under the cap (in a field no screen reads); the feed never comes, so what shows is the
+    // cache.
+    const padded = await page.evaluate(() => {
+      const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+      const rows = db.getAll(db.schemas.HomeData, 'HomeData') as { keyword: string; data: string }[];
+      const grown = rows.map((row) => {
+        const list = JSON.parse(row.data) as Record<string, unknown>[];
+        list[0].notes = 'y'.repeat(900_000);
+        return { keyword: row.keyword, data: JSON.stringify(list) };
+      });
+      db.replaceAll(db.schemas.HomeData, 'HomeData', grown);
+      return grown.reduce((sum, row) => sum + row.data.length, 0);
+    });
+    expect(padded).toBeGreaterThan(2_700_000);
+    await page.route(`**${HOME_FEED}*`, () => {});
+    const lines = consoleLines(page);
+    await page.reload();
+    // The top picks wait for the feed; the news rows show what the cache holds.
+    await expect(shown(page, normal.editorsPick[0].title)).toBeVisible();
+    await expect(shown(page, normal.editorsPick[1].title)).toBeVisible();
+    expect(lines.filter((line) => /could not be read/.test(line))).toEqual([]);
+  });
+
+  test('a listing with a 1.1 MB title is left out of the history, five others opened after it stay', async ({
+    page,
+  }) => {
+    const { feed, title } = await feedWithTitle(page, 1_100_000);
+    await page.route(`**${HOME_FEED}*`, (route) => route.fulfill({ json: feed }));
+    const lines = consoleLines(page);
+    await openApp(page);
+    await listingCard(page, title).click();
+    await expect(shown(page, /^Mortgage RM \d+ \/ month$/)).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await expect
+      .poll(() => lines.some((line) => /visit was not recorded.*over the \d+-byte cap/.test(line)))
+      .toBe(true);
+    // Five listings from the listing tab's results.
+    await page.getByTestId('tab-Listing').click();
+    const results = page.getByRole('button', { name: PRICED_CARD }).filter({ visible: true });
+    const others: string[] = [];
+    // New-launch cards open their project page and are no visit of a listing.
+    for (let n = 0; others.length < 5; n++) {
+      const label = (await results.nth(n).getAttribute('aria-label')) ?? '';
+      await results.nth(n).click();
+      const details = shown(page, /^Mortgage RM \d+ \/ month$/);
+      await expect(details.or(page.locator('iframe').filter({ visible: true }))).toBeVisible();
+      if (await details.isVisible()) others.push(label.replace(PRICED_CARD, ''));
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    }
+    await page.getByTestId('tab-Home').click();
+
+    await page.reload();
+    await expect(shown(page, 'Recently viewed')).toBeVisible();
+    expect((await recentViews(page)).map((card) => card.title)).toEqual([...others].reverse());
+  });
+});
+
+/** Opens a listing from the home top picks and goes back, once its details show. */
+async function visitTopPick(page: Page, title: string) {
+  await listingCard(page, title).click();
+  await expect(shown(page, /^Mortgage RM \d+ \/ month$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+}
+
+const notice = (page: Page) => page.getByRole('alert').filter({ hasText: 'tab' });
+
+test('a second tab says the app is open in another; taking over moves the database to it', async ({
+  page,
+  context,
+}) => {
+  const feed: HomeFeedReply = await (await page.request.get(HOME_FEED)).json();
+  const firstLines = consoleLines(page);
+  await openApp(page);
+  await expect(notice(page)).toHaveCount(0);
+
+  const second = await context.newPage();
+  const secondLines = consoleLines(second);
+  await openApp(second);
+  await expect(notice(second)).toContainText('The app is open in another tab');
+  // Refused at once, logged, and the screen goes on.
+  await visitTopPick(second, feed.sale[0].title);
+  await expect
+    .poll(() => secondLines.some((line) => /not recorded.*open in another tab/.test(line)))
+    .toBe(true);
+
+  await notice(second).getByRole('button', { name: 'Use here' }).click();
+  await expect(notice(page)).toContainText('now in use in another tab');
+  await expect(notice(second)).toHaveCount(0);
+  await visitTopPick(second, feed.sale[1].title);
+  await second.reload();
+  await second.getByTestId('tab-Home').waitFor();
+  await expect(shown(second, 'Recently viewed')).toBeVisible();
+  expect((await recentViews(second)).map((card) => card.title)).toEqual([feed.sale[1].title]);
+  await expect(notice(second)).toHaveCount(0);
+
+  // The first tab keeps working without the database, and says so in its log.
+  await visitTopPick(page, feed.rent[0].title);
+  await expect
+    .poll(() => firstLines.some((line) => /not recorded.*open in another tab/.test(line)))
+    .toBe(true);
+  await expect(notice(page)).toContainText('now in use in another tab');
+  // Taken back, it records again.
+  await notice(page).getByRole('button', { name: 'Use here' }).click();
+  await expect(notice(page)).toHaveCount(0);
+  await expect(notice(second)).toContainText('now in use in another tab');
+  await visitTopPick(page, feed.rent[0].title);
+  await expect
+    .poll(async () => (await recentViews(page)).map((card) => card.title))
+    .toEqual([feed.rent[0].title, feed.sale[1].title]);
+});
+
+/** The app's files in the browser's private file system, by the SQLite path each one holds. */
+async function databaseFiles(page: Page, damage?: string) {
+  return page.evaluate(async (damaged) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('expo-sqlite');
+    const paths: string[] = [];
+    // @ts-expect-error: entries() of a directory handle is not in TypeScript's DOM types
+    for await (const [, handle] of folder.entries() as AsyncIterable<[string, FileSystemFileHandle]>) {
+      const file = await handle.getFile();
+      // Each file opens with a 4 KB header of the pool that names the SQLite file it holds.
+      const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+      const path = new TextDecoder().decode(header.subarray(0, Math.max(0, header.indexOf(0))));
+      if (path) paths.push(path);
+      if (path !== damaged) continue;
+      const garbage = Uint8Array.from({ length: file.size - 4096 }, (_, n) => (n * 7919) % 251);
+      // The worker of the page just left may hold the file a moment longer.
+      for (let attempt = 0; ; attempt++) {
+        try {
+          const writable = await handle.createWritable({ keepExistingData: true });
+          await writable.write({ type: 'write', position: 4096, data: garbage });
+          await writable.close();
+          break;
+        } catch (error) {
+          if (attempt > 50) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }
+    }
+    return paths.sort();
+  }, damage);
+}
+
+test('a database file overwritten with garbage: the app starts, records a view, and it survives a reload', async ({
+  page,
+}) => {
+  const feed: HomeFeedReply = await (await page.request.get(HOME_FEED)).json();
+  await openApp(page);
+  await visitTopPick(page, feed.sale[0].title);
+  await expect.poll(async () => (await recentViews(page)).length).toBe(1);
+  // A page of the same origin without the app, so that nothing holds the file while it is damaged.
+  await page.goto('/metadata.json');
+  expect(await databaseFiles(page, '/local.db')).toContain('/local.db');
+
+  const lines = consoleLines(page);
+  await openApp(page);
+  await expect
+    .poll(() => lines.some((line) => /file was damaged.*kept as .*local\.db\.damaged/.test(line)))
+    .toBe(true);
+  await visitTopPick(page, feed.sale[1].title);
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  expect((await recentViews(page)).map((card) => card.title)).toEqual([feed.sale[1].title]);
+  await page.goto('/metadata.json');
+  expect(await databaseFiles(page)).toEqual(expect.arrayContaining(['/local.db', '/local.db.damaged']));
 });

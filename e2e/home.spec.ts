@@ -1,42 +1,29 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { analyticsEvents, openApp, storedRows } from './app';
+import {
+  analyticsEvents,
+  HOME_FEED,
+  type HomeFeedReply,
+  listingCard,
+  openApp,
+  recentViews,
+  shown,
+} from './app';
 import { portalRequests, resetPortal, setFault } from './portal';
-
-type Feed = {
-  sale: { title: string }[];
-  rent: { title: string }[];
-  editorsPick: { title: string }[];
-};
-
-const HOME_FEED = '/qmralice/api/v1/view/newhome/1';
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const card = (page: Page, title: string) =>
-  page
-    .getByRole('button', { name: `${title}, RM`, exact: false })
-    .filter({ visible: true })
-    .first();
-
-async function readRecentViews(page: Page) {
-  const rows = await storedRows<{ data: string }>(page, 'RecentView', 'view_date');
-  return rows.map((row) => JSON.parse(row.data));
-}
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
 
 test('opens on the home screen with both top picks and the property news', async ({ page, request }) => {
-  const feed: Feed = await (await request.get(HOME_FEED)).json();
+  const feed: HomeFeedReply = await (await request.get(HOME_FEED)).json();
   // Only the app's own requests count below.
   await resetPortal(request);
   const { errors } = await openApp(page);
 
   await expect(shown(page, 'Trusted for properties in Malaysia!')).toBeVisible();
-  await expect(card(page, feed.sale[0].title)).toBeVisible();
-  await expect(card(page, feed.rent[0].title)).toBeVisible();
+  await expect(listingCard(page, feed.sale[0].title)).toBeVisible();
+  await expect(listingCard(page, feed.rent[0].title)).toBeVisible();
   await expect(shown(page, feed.editorsPick[0].title)).toBeVisible();
   // A first start has no history to show.
   await expect(shown(page, 'Recent searches')).toHaveCount(0);
@@ -50,11 +37,11 @@ test('opens on the home screen with both top picks and the property news', async
 });
 
 test('a viewed top pick shows under recently viewed, also after a reload', async ({ page, request }) => {
-  const feed: Feed = await (await request.get(HOME_FEED)).json();
+  const feed: HomeFeedReply = await (await request.get(HOME_FEED)).json();
   const title = feed.sale[0].title;
   await openApp(page);
 
-  await card(page, title).click();
+  await listingCard(page, title).click();
   await expect(shown(page, /^Mortgage RM \d+ \/ month$/)).toBeVisible();
   await expect(shown(page, title).first()).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
@@ -62,7 +49,7 @@ test('a viewed top pick shows under recently viewed, also after a reload', async
   await expect(shown(page, 'Recently viewed')).toBeVisible();
   // The recently viewed card comes before the carousels in the page.
   await expect(page.getByRole('button', { name: `${title}, RM` }).filter({ visible: true })).toHaveCount(2);
-  expect((await readRecentViews(page)).map((viewed) => viewed.title)).toEqual([title]);
+  expect((await recentViews(page)).map((viewed) => viewed.title)).toEqual([title]);
 
   await page.reload();
   await page.getByTestId('tab-Home').waitFor();
@@ -84,9 +71,9 @@ test('a later start shows the cached news at once and the cached cards when the 
   page,
   request,
 }) => {
-  const feed: Feed = await (await request.get(HOME_FEED)).json();
+  const feed: HomeFeedReply = await (await request.get(HOME_FEED)).json();
   await openApp(page);
-  await expect(card(page, feed.rent[0].title)).toBeVisible();
+  await expect(listingCard(page, feed.rent[0].title)).toBeVisible();
 
   // A slow feed: the cached news rows show while the carousels wait behind placeholders.
   await setFault(request, HOME_FEED, 'slow', { delayMs: 4000, times: 1 });
@@ -96,14 +83,14 @@ test('a later start shows the cached news at once and the cached cards when the 
   await expect(
     page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).first(),
   ).toBeVisible();
-  await expect(card(page, feed.sale[0].title)).toBeVisible({ timeout: 10_000 });
+  await expect(listingCard(page, feed.sale[0].title)).toBeVisible({ timeout: 10_000 });
 
   // A failing feed: the cached cards come back when the request ends.
   await setFault(request, HOME_FEED, 'status500', { times: 1 });
   await page.reload();
   await page.getByTestId('tab-Home').waitFor();
-  await expect(card(page, feed.sale[0].title)).toBeVisible();
-  await expect(card(page, feed.rent[0].title)).toBeVisible();
+  await expect(listingCard(page, feed.sale[0].title)).toBeVisible();
+  await expect(listingCard(page, feed.rent[0].title)).toBeVisible();
   await expect(shown(page, feed.editorsPick[0].title)).toBeVisible();
 });
 
@@ -111,7 +98,7 @@ test('with no cache and the feed failing, Home says so with Retry, and Retry loa
   page,
   request,
 }) => {
-  const feed: Feed = await (await request.get(HOME_FEED)).json();
+  const feed: HomeFeedReply = await (await request.get(HOME_FEED)).json();
   await setFault(request, HOME_FEED, 'status500');
   await openApp(page);
   await expect(shown(page, 'Could not load the home feed.')).toBeVisible();
@@ -119,7 +106,7 @@ test('with no cache and the feed failing, Home says so with Retry, and Retry loa
 
   await resetPortal(request);
   await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
-  await expect(card(page, feed.sale[0].title)).toBeVisible();
+  await expect(listingCard(page, feed.sale[0].title)).toBeVisible();
   await expect(shown(page, feed.editorsPick[0].title)).toBeVisible();
   await expect(shown(page, 'Could not load the home feed.')).toHaveCount(0);
   expect((await portalRequests(request)).filter((entry) => entry.path === HOME_FEED)).toHaveLength(1);

@@ -8,6 +8,7 @@ import { toastConfig } from '@/core/ui/toastConfig';
 
 import { appFonts, laterFonts } from './fonts';
 import { Navigator } from './Navigator';
+import { OtherTabNotice } from './OtherTabNotice';
 import { preloadScreens } from './screens';
 
 // What the first screen does not need comes after its own requests, not among them.
@@ -42,6 +43,7 @@ export function App() {
       <ScreenBoundary>
         <Navigator />
       </ScreenBoundary>
+      <OtherTabNotice />
       <Toast config={toastConfig} />
     </SafeAreaProvider>
   );

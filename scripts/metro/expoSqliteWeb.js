@@ -7,6 +7,8 @@ const { patchSource } = require('./sourcePatch');
 
 // How long the page waits for one synchronous call before it gives up.
 const SYNC_TIMEOUT_MS = 10000;
+// How long a worker that lets go of the database files may take before it is ended anyway.
+const RELEASE_TIMEOUT_MS = 2000;
 
 // The synchronous calls, as the library made them: a fresh 1 MB pair of shared buffers per call, which
 // ran the page out of memory after a few thousand calls; a result over 1 MB failed (after the whole
@@ -162,6 +164,65 @@ export function invokeWorkerSync<T extends SQLiteWorkerMessageType & keyof Resul
 
 const WORKER = [
   {
+    name: 'release and rename',
+    find: '    default: {\n      throw new Error(`Unknown message type: ${type}`);',
+    replace: `    case 'release' as SQLiteWorkerMessageType: {
+      await releaseFiles();
+      break;
+    }
+
+    case 'renameDatabase' as SQLiteWorkerMessageType: {
+      const { databasePath, newPath } = data as unknown as { databasePath: string; newPath: string };
+      await renameDatabase(databasePath, newPath);
+      break;
+    }
+
+    default: {
+      throw new Error(\`Unknown message type: \${type}\`);`,
+  },
+  {
+    name: 'release and rename',
+    append: `
+/** Closes every connection to the file (all of them when no file is named), with their statements. */
+async function closeConnections(sqlite3: SQLiteAPI, databasePath?: string) {
+  const closed = new Set<DatabaseEntity>();
+  for (const [id, entity] of [...databaseIdMap]) {
+    if (databasePath !== undefined && entity.databasePath !== databasePath) continue;
+    if (!closed.has(entity)) {
+      closed.add(entity);
+      await maybeFinalizeAllStatements(id).catch(() => {});
+      await sqlite3.close(entity.pointer).catch(() => {});
+    }
+    databaseIdMap.delete(id);
+  }
+}
+
+// Lets go of the database files, so that another tab's worker can take them; the next message starts
+// this worker again.
+async function releaseFiles() {
+  await initPromise?.catch(() => {});
+  if (_sqlite3) await closeConnections(_sqlite3);
+  statementIdMap.clear();
+  await _vfs?.close();
+  _sqlite3 = null;
+  _vfs = null;
+  _vfsMemory = null;
+  initPromise = null;
+}
+
+// Gives a database file and its journals another name; a file that had that name goes.
+async function renameDatabase(databasePath: string, newPath: string) {
+  const { sqlite3, vfs } = await maybeInitAsync();
+  await closeConnections(sqlite3, databasePath);
+  if (!vfs.renamePath(databasePath, newPath)) return;
+  // Journals left by an earlier file of the new name would be taken for this one's.
+  for (const suffix of ['-journal', '-wal']) {
+    if (!vfs.renamePath(databasePath + suffix, newPath + suffix)) vfs.jDelete(newPath + suffix, 0);
+  }
+}
+`,
+  },
+  {
     name: 'resend',
     find: "import { sendWorkerResult } from './WorkerChannel';",
     replace: "import { RESEND_RESULT, resendWorkerResult, sendWorkerResult } from './WorkerChannel';",
@@ -232,7 +293,72 @@ function maybeInitAsync(): ReturnType<typeof initAsync> {
   },
 ];
 
-const PATCHES = { 'WorkerChannel.ts': CHANNEL, 'worker.ts': WORKER };
+const POOL = [
+  {
+    name: 'rename',
+    find: '  /**\n   * Remove the association between a path and an OPFS file.',
+    replace: `  /**
+   * Gives the OPFS file of one SQLite path another path, replacing the file that had it; false when no
+   * file has the first path. The file must not be open.
+   * @param {string} fromName
+   * @param {string} toName
+   * @returns {boolean}
+   */
+  renamePath(fromName, toName) {
+    const from = this.#getPath(fromName);
+    const to = this.#getPath(toName);
+    const accessHandle = this.#mapPathToAccessHandle.get(from);
+    if (!accessHandle) return false;
+    this.#deletePath(to);
+    const corpus = new Uint8Array(HEADER_CORPUS_SIZE);
+    accessHandle.read(corpus, { at: 0 });
+    const flags = new DataView(corpus.buffer).getUint32(HEADER_OFFSET_FLAGS);
+    this.#mapPathToAccessHandle.delete(from);
+    this.#setAssociatedPath(accessHandle, to, flags);
+    return true;
+  }
+
+  /**
+   * Remove the association between a path and an OPFS file.`,
+  },
+];
+
+// What the app asks of the web module beyond the library's own calls.
+const MODULE = [
+  {
+    name: 'release and rename',
+    find: '  readonly NativeDatabase: typeof NativeDatabase = NativeDatabase;',
+    replace: `  /** Gives a database file, and its journals, another name, closing its connections first. */
+  renameDatabaseSync(databasePath: string, newPath: string): void {
+    invokeWorkerSync(getWorker(), 'renameDatabase' as never, { databasePath, newPath } as never);
+  }
+
+  /**
+   * Lets go of every database file and ends the worker, so that another tab's worker can take them; the
+   * next call starts a new worker.
+   */
+  async releaseWorkerAsync(): Promise<void> {
+    const current = worker;
+    if (!current) return;
+    worker = null;
+    const patience = new Promise<void>((resolve) => setTimeout(resolve, ${RELEASE_TIMEOUT_MS}));
+    try {
+      await Promise.race([invokeWorkerAsync(current, 'release' as never, {} as never), patience]);
+    } finally {
+      current.terminate();
+    }
+  }
+
+  readonly NativeDatabase: typeof NativeDatabase = NativeDatabase;`,
+  },
+];
+
+const PATCHES = {
+  'WorkerChannel.ts': CHANNEL,
+  'worker.ts': WORKER,
+  'SQLiteModule.ts': MODULE,
+  'wa-sqlite/AccessHandlePoolVFS.js': POOL,
+};
 
 /** Each patched file: the original's path, the path of its copy and the copy's source. */
 function patchedCopies() {

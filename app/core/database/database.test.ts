@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { openDatabaseSync, SQLiteDatabase } from 'expo-sqlite';
 
 import {
@@ -13,6 +15,7 @@ import {
   isItemPresent,
   realmClose,
   replaceAll,
+  ROW_BYTES_CAP,
   updateEntry,
   writeTransaction,
 } from './database';
@@ -29,7 +32,7 @@ import { failStatements } from '@/test/failingWrites';
 import { withFreshDatabase } from '@/test/freshDatabase';
 
 // Every open of the database shares this file, so rows outlive the operation that wrote them.
-withFreshDatabase('local-db');
+const database = withFreshDatabase('local-db');
 afterEach(() => jest.restoreAllMocks());
 
 function search(fields: RowInput<RecentSearchRow> = {}): RowInput<RecentSearchRow> {
@@ -428,5 +431,146 @@ describe('the file', () => {
     expect(closes).toHaveBeenCalledTimes(1);
     expect(countData(RecentSearch, 'RecentSearch')).toBe(10);
     expect(opens).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a damaged file', () => {
+  const aside = () => `${database.file()}.damaged`;
+
+  // Two tables with rows enough to span several pages, then closed, as the app leaves it.
+  function storeHistory() {
+    for (let n = 0; n < 40; n++) addSearch({ keyword: `search ${n}`.padEnd(300, '.') });
+    add(FontData, { keyword: 'fontsize', data: 3 }, 'FontData');
+    realmClose();
+  }
+
+  it.each<[string, (bytes: Buffer) => Uint8Array]>([
+    ['overwritten with garbage', (bytes) => Buffer.alloc(bytes.length, 0x5a)],
+    ['with its header overwritten', (bytes) => Buffer.concat([Buffer.alloc(100, 0x41), bytes.subarray(100)])],
+    ['cut in half', (bytes) => bytes.subarray(0, bytes.length / 2)],
+    [
+      'with bytes flipped',
+      (bytes) => bytes.map((byte, n) => (n >= 4096 && n % 7 === 0 ? byte ^ 0xff : byte)),
+    ],
+  ])('%s is kept aside and a fresh file takes its place, with the layout', (_label, damage) => {
+    storeHistory();
+    const damaged = damage(fs.readFileSync(database.file()));
+    fs.writeFileSync(database.file(), damaged);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    expect(getAll(RecentSearch, 'RecentSearch')).toEqual([]);
+    addSearch({ keyword: 'after' });
+    expect(getAll(RecentSearch, 'RecentSearch').map((row) => [row.id, row.keyword])).toEqual([[1, 'after']]);
+    expect(fs.readFileSync(aside())).toEqual(damaged);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/damaged .*kept as .*\.damaged/));
+    realmClose();
+    const db = openDatabaseSync('inspect');
+    try {
+      expect(db.getFirstSync('PRAGMA user_version')).toEqual({ user_version: 1 });
+      expect(db.getAllSync('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
+    } finally {
+      db.closeSync();
+    }
+    fs.rmSync(aside());
+  });
+
+  it('that SQLite reads but its quick check finds at fault is kept aside too', () => {
+    storeHistory();
+    // A row that breaks its table's rules, slipped in with the rule lifted for a moment.
+    const Database = require('better-sqlite3');
+    const setRule = (from: string, to: string, then = '') => {
+      const raw = new Database(database.file());
+      raw.unsafeMode(true);
+      raw.exec(`${then}PRAGMA writable_schema = ON;
+        UPDATE sqlite_master SET sql = replace(sql, '${from}', '${to}') WHERE name = 'RecentSearch';`);
+      raw.close();
+    };
+    setRule('"keyword" TEXT NOT NULL', '"keyword" TEXT');
+    setRule(
+      '"keyword" TEXT,',
+      '"keyword" TEXT NOT NULL,',
+      `INSERT INTO RecentSearch (id, view_date) VALUES (99, 'x');`,
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    expect(countData(RecentSearch, 'RecentSearch')).toBe(0);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('NULL value in RecentSearch.keyword'));
+    expect(fs.existsSync(aside())).toBe(true);
+    fs.rmSync(aside());
+  });
+
+  it('replaces the copy of an earlier damage, and a sound file is never set aside', () => {
+    fs.writeFileSync(aside(), 'an older damaged file');
+    storeHistory();
+    expect(countData(RecentSearch, 'RecentSearch')).toBe(40);
+    expect(fs.readFileSync(aside(), 'utf8')).toBe('an older damaged file');
+    realmClose();
+    fs.writeFileSync(database.file(), Buffer.alloc(8192, 1));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(countData(RecentSearch, 'RecentSearch')).toBe(0);
+    expect(fs.readFileSync(aside())).toEqual(Buffer.alloc(8192, 1));
+    fs.rmSync(aside());
+  });
+
+  it('is not what a passing failure at the open means: the file stays and the error reaches the caller', () => {
+    storeHistory();
+    const getAllSync = SQLiteDatabase.prototype.getAllSync;
+    jest.spyOn(SQLiteDatabase.prototype, 'getAllSync').mockImplementation(function (
+      this: SQLiteDatabase,
+      source: string,
+      ...params: never[]
+    ) {
+      if (source.startsWith('PRAGMA quick_check')) throw new Error('database is locked');
+      return getAllSync.call(this, source, ...params);
+    } as typeof getAllSync);
+    expect(() => countData(RecentSearch, 'RecentSearch')).toThrow('database is locked');
+    jest.restoreAllMocks();
+    expect(fs.existsSync(aside())).toBe(false);
+    expect(countData(RecentSearch, 'RecentSearch')).toBe(40);
+  });
+});
+
+describe('the row cap', () => {
+  const feed = (bytes: number) => [
+    { keyword: 'news', data: '[]' },
+    { keyword: 'homeSale', data: `["${'x'.repeat(bytes - 'homeSale'.length - 4)}"]` },
+  ];
+
+  it('stores a row of exactly the cap', () => {
+    replaceAll(HomeData, 'HomeData', feed(ROW_BYTES_CAP));
+    expect(getAll(HomeData, 'HomeData')[1].data).toHaveLength(ROW_BYTES_CAP - 'homeSale'.length);
+  });
+
+  it.each<[string, () => void]>([
+    ['a cache of one byte more', () => replaceAll(HomeData, 'HomeData', feed(ROW_BYTES_CAP + 1))],
+    [
+      'a record counted in UTF-8 bytes',
+      () => add(RecentView, { keyword: 'sale', data: 'é'.repeat(ROW_BYTES_CAP / 2) }, 'RecentView', 'id'),
+    ],
+    [
+      'a change that makes a row too large',
+      () =>
+        updateEntry(RecentSearch, 'RecentSearch', 1, {
+          key: 'keyword',
+          value: '字'.repeat(ROW_BYTES_CAP / 3 + 1),
+        }),
+    ],
+  ])('refuses %s, naming the table, and the rows stay as they were', (_label, write) => {
+    replaceAll(HomeData, 'HomeData', [{ keyword: 'news', data: '["kept"]' }]);
+    add(RecentView, { keyword: 'rent', data: '{}' }, 'RecentView', 'id');
+    addSearch();
+    const before = [
+      getAll(HomeData, 'HomeData'),
+      getAll(RecentView, 'RecentView'),
+      getAll(RecentSearch, 'RecentSearch'),
+    ];
+    expect(write).toThrow(
+      /^(HomeData|RecentView|RecentSearch): a row of \d+ bytes is over the 1048576-byte cap/,
+    );
+    expect([
+      getAll(HomeData, 'HomeData'),
+      getAll(RecentView, 'RecentView'),
+      getAll(RecentSearch, 'RecentSearch'),
+    ]).toEqual(before);
   });
 });

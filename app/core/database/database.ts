@@ -1,8 +1,24 @@
-import { openDatabaseAsync, openDatabaseSync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+import {
+  defaultDatabaseDirectory,
+  openDatabaseAsync,
+  openDatabaseSync,
+  type SQLiteBindValue,
+  type SQLiteDatabase,
+} from 'expo-sqlite';
 
+import { releaseDatabaseFilesAsync, setDatabaseAside } from './databaseFiles';
+import { databasePlace, holdDatabaseAsync } from './otherTabs';
 import { SCHEMAS, type FieldSpec, type ObjectSchema, type RowInput } from './schemas';
 
 const DATABASE_NAME = 'local.db';
+/** A damaged database file is kept under its name with this ending: the last one only. */
+const DAMAGED_ENDING = '.damaged';
+
+/**
+ * Most bytes (UTF-8) one row may hold. A feed or record larger than that is of no use to any screen and
+ * is not stored: the write fails, so its caller logs it, and a table keeps its rows as they were.
+ */
+export const ROW_BYTES_CAP = 1024 * 1024;
 
 /** Most rows `RecentSearch` keeps. */
 export const RECENT_SEARCH_CAP = 5;
@@ -87,9 +103,52 @@ const createdTables = new Set<string>();
 /** Nesting depth of `writeTransaction`: work inside it joins the one transaction. */
 let transactionDepth = 0;
 
+// Errors that tell of a damaged file, rather than of a passing state (a busy file, a worker that did not
+// answer, a file another tab holds).
+const DAMAGE = /not a database|malformed|corrupt|unable to open database file/i;
+
+const databasePath = () => `${defaultDatabaseDirectory.replace(/\/+$/, '')}/${DATABASE_NAME}`;
+
+/**
+ * The database file, checked as it opens. A file that cannot be opened or fails SQLite's quick check is
+ * kept aside under another name and a fresh one takes its place, so that history works again from then.
+ */
+function openSoundDatabase(): SQLiteDatabase {
+  let db: SQLiteDatabase | null = null;
+  let damage: string;
+  try {
+    db = openDatabaseSync(DATABASE_NAME);
+    const verdict = db
+      .getAllSync<{ quick_check: string }>('PRAGMA quick_check')
+      .map((row) => row.quick_check);
+    if (verdict.length === 1 && verdict[0] === 'ok') return db;
+    damage = verdict.slice(0, 3).join('; ');
+  } catch (error) {
+    if (!DAMAGE.test(String(error))) {
+      db?.closeSync();
+      throw error;
+    }
+    damage = String(error);
+  }
+  const path = db?.databasePath ?? databasePath();
+  try {
+    db?.closeSync();
+  } catch {
+    // A damaged file may fail to close as it failed to read; it is set aside all the same.
+  }
+  setDatabaseAside(path, path + DAMAGED_ENDING);
+  console.log(
+    `local database: the file was damaged (${damage}); kept as ${path}${DAMAGED_ENDING}, starting afresh`,
+  );
+  return openDatabaseSync(DATABASE_NAME);
+}
+
 function openConnection(): SQLiteDatabase {
+  if (databasePlace() !== 'here') {
+    throw new Error('The app is open in another tab, which holds the local database');
+  }
   if (connection) return connection;
-  const db = openDatabaseSync(DATABASE_NAME);
+  const db = openSoundDatabase();
   try {
     db.withTransactionSync(() => migrate(db));
   } catch (error) {
@@ -169,6 +228,28 @@ function toStored(schema: AnySchema, field: string, value: unknown): SQLiteBindV
     throw new TypeError(`${fieldName(schema, field)} is required`);
   }
   return toBound(schema, field, given);
+}
+
+function utf8Length(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    // Two bytes below U+0800, three above, four for a surrogate pair (two units).
+    if (code >= 0xd800 && code <= 0xdfff) bytes += 1;
+    else if (code >= 0x800) bytes += 2;
+    else if (code >= 0x80) bytes += 1;
+  }
+  return bytes;
+}
+
+function checkRowSize(schema: AnySchema, values: readonly SQLiteBindValue[]) {
+  let bytes = 0;
+  for (const value of values) if (typeof value === 'string') bytes += utf8Length(value);
+  if (bytes > ROW_BYTES_CAP) {
+    throw new Error(
+      `${schema.name}: a row of ${bytes} bytes is over the ${ROW_BYTES_CAP}-byte cap, not stored`,
+    );
+  }
 }
 
 function toRow<Row>(schema: AnySchema, stored: Record<string, unknown>): Row {
@@ -260,10 +341,9 @@ export function add<Row>(
         (record as Record<string, unknown>)[autoId] = (highest?.highest ?? 0) + 1;
       }
       const values = record as Record<string, unknown>;
-      db.runSync(
-        sql,
-        fields.map((field) => toStored(table, field, values[field])),
-      );
+      const row = fields.map((field) => toStored(table, field, values[field]));
+      checkRowSize(table, row);
+      db.runSync(sql, row);
     }),
   );
 }
@@ -286,6 +366,7 @@ export function replaceAll<Row>(
   const values = records.map((record) =>
     fields.map((field) => toStored(table, field, (record as Record<string, unknown>)[field])),
   );
+  for (const row of values) checkRowSize(table, row);
   const placeholders = `(${fields.map(() => '?').join(', ')})`;
   const insert = `INSERT INTO ${quote(table.name)} (${columns(table)}) VALUES ${values.map(() => placeholders).join(', ')}`;
   withDatabase(table, (db) =>
@@ -317,6 +398,7 @@ export function updateEntry<Row, Key extends keyof Row & string>(
   checkField(table, change.key);
   if (change.key === table.primaryKey) throw new Error(`${fieldName(table, change.key)} cannot be changed`);
   const value = toStored(table, change.key, change.value);
+  checkRowSize(table, [value]);
   const sql = `UPDATE ${quote(table.name)} SET ${quote(change.key)} = ? WHERE "id" = ?`;
   withDatabase(table, (db) => db.runSync(sql, [value, id]));
 }
@@ -405,8 +487,22 @@ export function realmClose(_schema?: unknown, _tableName?: string): void {
   db.closeSync();
 }
 
-/** On web the synchronous operations work only once the database worker is up: open it once, early. */
-export async function prepareDatabaseAsync(): Promise<void> {
-  const db = await openDatabaseAsync(DATABASE_NAME);
-  await db.closeAsync();
+/**
+ * On web the synchronous operations work only once the database worker is up: open it once, early, in the
+ * tab that holds the database (see otherTabs.web.ts); a tab without it waits for its turn.
+ */
+export function prepareDatabaseAsync(): Promise<void> {
+  return holdDatabaseAsync({
+    open: async () => {
+      const db = await openDatabaseAsync(DATABASE_NAME);
+      await db.closeAsync();
+    },
+    close: async () => {
+      try {
+        realmClose();
+      } finally {
+        await releaseDatabaseFilesAsync();
+      }
+    },
+  });
 }

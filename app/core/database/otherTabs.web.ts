@@ -1,0 +1,124 @@
+// A browser lets one tab at a time hold the database files (its worker takes them all as it starts),
+// so the tabs of the app agree through Web Locks on which of them uses the database:
+// - `owner`: held by the tab that may use the database; another tab takes it over by stealing it;
+// - `files`: held while this tab's worker may hold the files, and let go only once the worker has let
+//   go of them, so that the next owner opens them only when it can.
+// A tab that cannot have the database refuses every call at once (its callers log them and go on)
+// rather than letting each wait on files it cannot open. It gets the database only when the user asks
+// for it there: a tab left in the background must not take it back when the one in use reloads.
+import type { DatabasePlace, PlaceHooks } from './otherTabs';
+
+const OWNER = 'local-database';
+const FILES = 'local-database-files';
+
+type Held = { release(): void; ended: Promise<'released' | 'stolen'> };
+
+let place: DatabasePlace = 'here';
+const listeners = new Set<() => void>();
+let hooks: PlaceHooks | null = null;
+let files: Held | null = null;
+
+function setPlace(next: DatabasePlace) {
+  if (place === next) return;
+  place = next;
+  for (const listener of listeners) listener();
+}
+
+export function databasePlace(): DatabasePlace {
+  return place;
+}
+
+export function subscribeDatabasePlace(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Resolves once the lock is held, or with null when it is not available or the request was aborted. */
+function requestLock(name: string, options: LockOptions): Promise<Held | null> {
+  return new Promise((resolve) => {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    const request = navigator.locks.request(name, options, (lock) => {
+      if (!lock) {
+        resolve(null);
+        return undefined;
+      }
+      resolve({ release, ended });
+      return released;
+    });
+    // Settles when the lock ends: let go by us, or stolen by another tab.
+    const ended = request.then(
+      () => 'released' as const,
+      () => 'stolen' as const,
+    );
+    request.catch(() => resolve(null));
+  });
+}
+
+const report = (what: string) => (error: unknown) => console.log(`local database: ${what}`, String(error));
+
+async function settleHere(owner: Held) {
+  void owner.ended.then((how) => {
+    if (how === 'stolen') leave().catch(report('could not let go for another tab'));
+  });
+  files = await requestLock(FILES, {});
+  try {
+    await openHere();
+  } finally {
+    setPlace('here');
+  }
+}
+
+const OPEN_ATTEMPTS = 3;
+const OPEN_RETRY_MS = 300;
+
+// The last holder has let go of the files, but a worker ended in a hurry may keep them a moment longer:
+// the open is tried again, each time in a new worker.
+async function openHere() {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await hooks!.open();
+    } catch (error) {
+      if (attempt >= OPEN_ATTEMPTS) throw error;
+      await hooks!.close().catch(() => {});
+      await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS));
+    }
+  }
+}
+
+/** Another tab took the database: refuse calls at once, close it, let go of the files. */
+async function leave() {
+  setPlace('taken');
+  try {
+    await hooks!.close();
+  } finally {
+    files?.release();
+    files = null;
+  }
+}
+
+/**
+ * Takes the database for this tab when no other tab has it; otherwise leaves it where it is. Resolves
+ * once that is decided (and, when here, once it is open).
+ */
+export async function holdDatabaseAsync(given: PlaceHooks): Promise<void> {
+  hooks = given;
+  if (typeof navigator === 'undefined' || !navigator.locks) return given.open();
+  const owner = await requestLock(OWNER, { ifAvailable: true });
+  if (owner) return settleHere(owner);
+  setPlace('elsewhere');
+  // A worker started early may have taken files the holder needs.
+  await given.close().catch(report('could not let go for another tab'));
+}
+
+/** Takes the database from the tab that has it, which closes it; resolves once it is open here. */
+export async function takeDatabaseOver(): Promise<void> {
+  if (place !== 'elsewhere' && place !== 'taken') return;
+  setPlace('moving');
+  try {
+    const owner = await requestLock(OWNER, { steal: true });
+    if (owner) await settleHere(owner);
+  } catch (error) {
+    report('could not be opened here')(error);
+  }
+}
