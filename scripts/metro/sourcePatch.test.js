@@ -49,9 +49,11 @@ describe('patchSource', () => {
 describe('the expo-sqlite web fixes', () => {
   it('each finds its place in the installed version', () => {
     const copies = patchedCopies();
-    expect(copies.map(({ original }) => original.split('/').pop())).toEqual([
+    expect(copies.map(({ original }) => original.split('/web/').pop())).toEqual([
       'WorkerChannel.ts',
       'worker.ts',
+      'SQLiteModule.ts',
+      'wa-sqlite/AccessHandlePoolVFS.js',
     ]);
     for (const { source, original } of copies)
       expect(source).not.toBe(require('node:fs').readFileSync(original, 'utf8'));
