@@ -17,7 +17,13 @@ function newest(dir) {
   return time;
 }
 
-const stale = !fs.existsSync(built) || newest(path.join(root, 'app')) > fs.statSync(built).mtimeMs;
+// The build follows the app's sources and the bundler's config with the library fixes it applies.
+const sources = Math.max(
+  newest(path.join(root, 'app')),
+  newest(path.join(root, 'scripts/metro')),
+  fs.statSync(path.join(root, 'metro.config.js')).mtimeMs,
+);
+const stale = !fs.existsSync(built) || sources > fs.statSync(built).mtimeMs;
 if (stale || process.env.E2E_REBUILD) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
