@@ -401,7 +401,11 @@ test('a database file overwritten with garbage: the app starts, records a view, 
   const lines = consoleLines(page);
   await openApp(page);
   await expect
-    .poll(() => lines.some((line) => /file was damaged.*kept as .*local\.db\.damaged/.test(line)))
+    .poll(() =>
+      lines.some((line) =>
+        /file was damaged \(.*file is not a database\); kept as .*local\.db\.damaged/.test(line),
+      ),
+    )
     .toBe(true);
   await visitTopPick(page, feed.sale[1].title);
   await page.reload();
