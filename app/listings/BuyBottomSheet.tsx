@@ -11,8 +11,7 @@ import { selectListingTypeForSheet } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { useStateRef } from '@/core/ui/useStateRef';
-
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from '@/core/ui/BottomSheet';
 
 type TileName = 'Buy' | 'Rent' | 'New Launch' | 'Auction';
 

@@ -21,6 +21,7 @@ import { OutlinedTextField } from '@/core/ui/OutlinedTextField';
 import { openLink, showAlert } from '@/core/ui/platform';
 import { colors, fonts } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
+import type { SheetHandle } from '@/core/ui/BottomSheet';
 
 import {
   contactAgentFormFields,
@@ -34,7 +35,6 @@ import {
 import { AgentContactRow } from './AgentContactRow';
 import { analyticsFields } from './detailRules';
 import { agentPhoneNumber, dialLink, presetMessage, whatsappLink } from './detailLinks';
-import type { SheetHandle } from './sheetHandle';
 
 export type ContactAgentProps = {
   agentInformation: AgentDetails | undefined;

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } 
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { LoadFailed } from '@/core/ui/LoadFailed';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
@@ -16,14 +17,12 @@ import { ContactAgent } from './ContactAgent';
 import { DetailCard } from './DetailCard';
 import { showsMap } from './detailRules';
 import { App as DetailsSection } from './DetailsSection';
-import { DetailSheet } from './DetailSheet';
 import { ListingDetailSkeleton } from './DetailSkeleton';
 import { leaveDetail } from './backToListing';
 import { listingShare } from './detailLinks';
 import { Gallery } from './Gallery';
 import { GalleryBlock } from './GalleryBlock';
 import { MapContentView } from './MapSheet';
-import type { SheetHandle } from './sheetHandle';
 import { PropertyTable } from './PropertyTable';
 import { SimilarProperties } from './SimilarListings';
 import { useListingDetails } from './useListingDetails';
@@ -162,20 +161,25 @@ export function PropertListingDetail({ route, navigation }: Props) {
         onContact={() => contactSheet.current?.open()}
       />
 
-      <DetailSheet ref={contactSheet} height={CONTACT_SHEET_HEIGHT} closeOnPressMask={false}>
+      <BottomSheet
+        ref={contactSheet}
+        label="Contact agent"
+        height={CONTACT_SHEET_HEIGHT}
+        closeOnPressMask={false}
+      >
         <ContactAgent
           agentInformation={agent}
           propDetails={details}
           lType={listingType}
           refRFB={contactSheet}
         />
-      </DetailSheet>
-      <DetailSheet ref={mapSheet} height={548} closeOnPressMask>
+      </BottomSheet>
+      <BottomSheet ref={mapSheet} label="Map" height={548}>
         {showsMap(details.assetLoc) ? <MapContentView property={details} /> : null}
-      </DetailSheet>
-      <DetailSheet ref={shareSheet} height={282} closeOnPressMask>
+      </BottomSheet>
+      <BottomSheet ref={shareSheet} label="Share" height={282}>
         <ShareBottomSheet />
-      </DetailSheet>
+      </BottomSheet>
 
       <Gallery
         uris={gallery.uris}

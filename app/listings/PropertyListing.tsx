@@ -3,7 +3,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -25,9 +24,9 @@ import {
   selectStations,
 } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { useOneTap } from '@/core/ui/tapGuard';
-import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
 
 import { BuyBottomSheet } from './BuyBottomSheet';
@@ -37,7 +36,6 @@ import { countHeading, INITIAL_TAB_TEXT, listingTab, totalFound } from './listin
 import { mergeListingQuery, queryForLoad, searchIdentity } from './listingQuery';
 import { ListingResultList } from './ListingResultList';
 import { PropertySearch } from './ListingSearchBar';
-import type { SheetHandle } from './sheetHandle';
 import { SortBottomSheet } from './SortBottomSheet';
 
 type Props = NativeStackScreenProps<ListingStackParamList, 'PropertyListing'>;
@@ -273,12 +271,12 @@ export function PropertyListing({ route }: Props) {
           />
         </View>
       </View>
-      <RBSheet ref={buySheet} height={387} {...SHEET_PROPS}>
+      <BottomSheet ref={buySheet} label="Listing type" height={387}>
         <BuyBottomSheet sheetRef={buySheet} />
-      </RBSheet>
-      <RBSheet ref={sortSheet} height={332} {...SHEET_PROPS}>
+      </BottomSheet>
+      <BottomSheet ref={sortSheet} label="Sort" height={332}>
         <SortBottomSheet sheetRef={sortSheet} />
-      </RBSheet>
+      </BottomSheet>
     </SafeAreaView>
   );
 }
@@ -314,16 +312,6 @@ function ListingTab({ glyph, text, label, active, dot, dotID, last, onPress }: T
     </Pressable>
   );
 }
-
-const SHEET_PROPS = {
-  draggable: true,
-  closeOnPressMask: true,
-  customStyles: {
-    wrapper: { backgroundColor: colors.backdrop },
-    container: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-    draggableIcon: { width: 50, height: 5, borderRadius: 10, backgroundColor: colors.dragHandle },
-  },
-} as const;
 
 const styles = StyleSheet.create({
   results: { flex: 1 },

@@ -10,8 +10,7 @@ import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
-
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from '@/core/ui/BottomSheet';
 
 const ROWS: readonly { text: string; order: SortOrder }[] = [
   { text: 'Relevance', order: 'relevance' },

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/core/ui/AppIcon';
 import { colors } from '@/core/ui/theme';
@@ -75,6 +75,8 @@ const TABS = [
 export function HomeTabs() {
   return (
     <Tab.Navigator
+      // In a browser every tab switch is a page of its history; phones keep the library's back behaviour.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

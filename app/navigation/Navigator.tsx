@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { logEvent } from '@/core/analytics/analytics';
@@ -11,6 +12,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { noteRouteChange } from '@/core/ui/tapGuard';
 
 import { HomeTabs } from './HomeTabs';
+import { linking } from './linking';
 import { screens } from './screens';
 import type { RootStackParamList } from '@/core/navigation/types';
 
@@ -69,7 +71,12 @@ export function Navigator() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootStack.Navigator initialRouteName="HomeMain" screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="HomeMain" component={HomeTabs} />
         <RootStack.Screen name="PropertListingDetail" component={screens.PropertListingDetail} />

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import type { NewsDetails, NewsItem } from '@/core/format/newsRecords';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
 import { shareContent } from '@/core/ui/platform';
@@ -25,8 +25,6 @@ export type NewsListingCoverProps = {
   addInfo: NewsItem | false | undefined;
 };
 
-type SheetRef = { open: () => void; close: () => void };
-
 export const COVER_HEIGHT = 278;
 const FONT_SHEET_HEIGHT = 230;
 const SHARE_SHEET_HEIGHT = 282;
@@ -35,8 +33,8 @@ const SHARE_SHEET_HEIGHT = 282;
 export function NewsListingCover({ data, uri, loadingStatus, addInfo }: NewsListingCoverProps) {
   const navigation = useNavigation();
   const sharing = useRef(false);
-  const fontSheet = useRef<SheetRef>(null);
-  const shareSheet = useRef<SheetRef>(null);
+  const fontSheet = useRef<SheetHandle>(null);
+  const shareSheet = useRef<SheetHandle>(null);
 
   const onShare = async () => {
     if (sharing.current) return;
@@ -97,24 +95,12 @@ export function NewsListingCover({ data, uri, loadingStatus, addInfo }: NewsList
         </View>
       </View>
 
-      <RBSheet
-        ref={fontSheet}
-        height={FONT_SHEET_HEIGHT}
-        draggable
-        closeOnPressMask
-        customStyles={sheetStyles}
-      >
+      <BottomSheet ref={fontSheet} label="Font size" height={FONT_SHEET_HEIGHT}>
         <FontBottomSheet />
-      </RBSheet>
-      <RBSheet
-        ref={shareSheet}
-        height={SHARE_SHEET_HEIGHT}
-        draggable
-        closeOnPressMask
-        customStyles={sheetStyles}
-      >
+      </BottomSheet>
+      <BottomSheet ref={shareSheet} label="Share" height={SHARE_SHEET_HEIGHT}>
         <ShareBottomSheet />
-      </RBSheet>
+      </BottomSheet>
     </View>
   );
 }
@@ -143,9 +129,3 @@ const styles = StyleSheet.create({
   },
   gap: { marginLeft: 10 },
 });
-
-const sheetStyles = {
-  wrapper: { backgroundColor: colors.backdrop },
-  container: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  draggableIcon: { width: 50, height: 5, borderRadius: 10, backgroundColor: colors.dragHandle },
-};
