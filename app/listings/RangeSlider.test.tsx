@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { BUILT_UP_SLIDER_INFO, priceSliderInfo } from './listingFilter';
@@ -90,5 +90,65 @@ describe('the handle', () => {
     expect(reports).toHaveLength(2);
     dragThumb(thumbs(1)[0], 0, SALE_POSITIONS);
     expect(reports[2]).toEqual([1, 100000, 5000000]);
+  });
+});
+
+describe('each thumb is a control of its own for a screen reader', () => {
+  const thumb = (name: string) => screen.getByRole('adjustable', { name });
+  const adjust = (name: string, actionName: 'increment' | 'decrement') =>
+    fireEvent(thumb(name), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('names its bound, its value and its unit', () => {
+    renderSlider();
+    expect(thumb('Lowest price')).toHaveProp('accessibilityValue', {
+      min: 100000,
+      max: 5000000,
+      now: 100000,
+      text: 'RM 100,000',
+    });
+    expect(thumb('Highest price').props.accessibilityValue).toMatchObject({
+      now: 5000000,
+      text: 'RM 5,000,000',
+    });
+    expect(thumb('Highest price').props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+  });
+
+  it('increment and decrement move one step, each step a whole move that reports', () => {
+    const { reports } = renderSlider();
+    adjust('Lowest price', 'increment');
+    adjust('Lowest price', 'increment');
+    adjust('Highest price', 'decrement');
+    expect(reports).toEqual([
+      [1, 200000, 5000000],
+      [1, 300000, 5000000],
+      [1, 300000, 4900000],
+    ]);
+    expect(rangeRow('Price')).toHaveProp('accessibilityLabel', 'Price RM 300,000 to RM 4,900,000');
+    expect(thumb('Lowest price').props.accessibilityValue).toMatchObject({ now: 300000, text: 'RM 300,000' });
+  });
+
+  it('a thumb stops at its bound and a step short of the other, and a stop reports nothing', () => {
+    const { handle, reports } = renderSlider(BUILT_UP_SLIDER_INFO, 2);
+    adjust('Lowest built-up area', 'decrement');
+    adjust('Highest built-up area', 'increment');
+    act(() => handle().setRangeFilter(400, 300));
+    adjust('Lowest built-up area', 'increment');
+    adjust('Lowest built-up area', 'increment');
+    adjust('Highest built-up area', 'decrement');
+    expect(reports).toEqual([[2, 350, 400]]);
+    expect(rangeRow('Built-up area')).toHaveProp('accessibilityLabel', 'Built-up area 350 sqft to 400 sqft');
+  });
+
+  it('a finger picks the thumb up where the step left it', () => {
+    const { reports } = renderSlider();
+    adjust('Lowest price', 'increment');
+    dragThumb(thumbs(1)[0], 2, SALE_POSITIONS);
+    expect(reports).toEqual([
+      [1, 200000, 5000000],
+      [1, 400000, 5000000],
+    ]);
   });
 });

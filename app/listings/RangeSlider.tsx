@@ -1,10 +1,13 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { createContext, type Ref, use, useImperativeHandle, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
+import { SliderThumb } from '@/core/ui/SliderThumb';
+import { steppedValue, type ThumbStep } from '@/core/ui/sliderSteps';
 import { colors, fonts } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
+import { holdsTouch } from '@/core/ui/webStyles';
 
 import { currencyFormatter, rangeFromOwner, type SliderInfo } from './rangeSliderValues';
 
@@ -48,6 +51,24 @@ export function RangeSlider({ sliderInfo, rangerType, rangeFilterCallbk, ref }: 
     [from, to, sliderInfo, setLow, setHigh],
   );
 
+  const report = () => rangeFilterCallbk(rangerType, lowRef.current, highRef.current);
+
+  // A step of the keyboard or a screen reader is a whole move: it reports as a lifted finger does.
+  const stepThumb = (which: Which, step: ThumbStep) => {
+    const low = lowRef.current;
+    const high = highRef.current;
+    if (which === 'low') {
+      const next = steppedValue(low, step, sliderInfo.step, from, high - sliderInfo.step);
+      if (next === low) return;
+      setLow(next);
+    } else {
+      const next = steppedValue(high, step, sliderInfo.step, Math.min(to, low + sliderInfo.step), to);
+      if (next === high) return;
+      setHigh(next);
+    }
+    report();
+  };
+
   const onValuesChange = (values: number[]) => {
     setLow(values[0]);
     if (values.length > 1) setHigh(values[1]);
@@ -76,21 +97,25 @@ export function RangeSlider({ sliderInfo, rangerType, rangeFilterCallbk, ref }: 
           <Amount info={sliderInfo} value={high} />
         </View>
       </View>
-      <View style={styles.track} onLayout={onLayout}>
-        <MultiSlider
-          values={[low, high]}
-          min={from}
-          max={to}
-          step={step}
-          sliderLength={trackLength}
-          snapped
-          onValuesChange={onValuesChange}
-          onValuesChangeFinish={() => rangeFilterCallbk(rangerType, lowRef.current, highRef.current)}
-          customMarker={Thumb}
-          trackStyle={Rail}
-          unselectedStyle={Rail}
-          selectedStyle={RailSelected}
-        />
+      <View style={[styles.track, holdsTouch]} onLayout={onLayout}>
+        <ThumbContext value={{ info: sliderInfo, low, high, stepThumb }}>
+          <MultiSlider
+            values={[low, high]}
+            min={from}
+            max={to}
+            step={step}
+            sliderLength={trackLength}
+            snapped
+            onValuesChange={onValuesChange}
+            onValuesChangeFinish={report}
+            isMarkersSeparated
+            customMarkerLeft={LowThumb}
+            customMarkerRight={HighThumb}
+            trackStyle={Rail}
+            unselectedStyle={Rail}
+            selectedStyle={RailSelected}
+          />
+        </ThumbContext>
       </View>
     </View>
   );
@@ -121,9 +146,36 @@ function Amount({ info, value }: { info: SliderInfo; value: number }) {
   );
 }
 
-function Thumb() {
-  return <View testID="range-thumb" style={styles.thumb} />;
+type Which = 'low' | 'high';
+
+type ThumbState = {
+  info: SliderInfo;
+  low: number;
+  high: number;
+  stepThumb: (which: Which, step: ThumbStep) => void;
+};
+
+// The slider library draws the thumbs with no word of the slider they belong to: they read it here.
+const ThumbContext = createContext<ThumbState | null>(null);
+
+function Thumb({ which }: { which: Which }) {
+  const state = use(ThumbContext);
+  if (!state) return null;
+  const { info, low, high, stepThumb } = state;
+  const now = which === 'low' ? low : high;
+  return (
+    <SliderThumb
+      testID="range-thumb"
+      label={`${which === 'low' ? 'Lowest' : 'Highest'} ${info.sliderText.toLowerCase()}`}
+      value={{ min: info.from, max: info.to, now, text: withUnit(info, now) }}
+      onStep={(step) => stepThumb(which, step)}
+      style={styles.thumb}
+    />
+  );
 }
+
+const LowThumb = () => <Thumb which="low" />;
+const HighThumb = () => <Thumb which="high" />;
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

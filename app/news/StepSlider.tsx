@@ -1,11 +1,13 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useState } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
+import { steppedValue, type ThumbStep } from '@/core/ui/sliderSteps';
 import { colors } from '@/core/ui/theme';
+import { holdsTouch } from '@/core/ui/webStyles';
 
-import { CustomMarker, Item } from './StepSliderMarks';
+import { CustomMarker, Item, LowMarker, StepThumbContext } from './StepSliderMarks';
 
 export type CustomSliderProps = {
   min: number;
@@ -19,67 +21,80 @@ export type CustomSliderProps = {
   single?: boolean;
 };
 
-const ACTIONS = [
-  { name: 'increment', label: 'Larger' },
-  { name: 'decrement', label: 'Smaller' },
-];
-
 /** A step slider with a tick at every whole value; the thumbs snap to the ticks. */
 export function CustomSlider({ min, max, selected, LRpadding, callback, single = false }: CustomSliderProps) {
   const [pair, setPair] = useState<[number, number]>(() => [min, selected ?? max]);
   const trackLength = WINDOW_WIDTH - 2 * LRpadding;
   const ticks = Array.from({ length: max - min + 1 }, (_, index) => min + index);
 
+  // Where the single thumb stands: the pair does not follow it.
+  const [shown, setShown] = useState(pair[1]);
+
   const multiSliderValuesChange = (values: number[]) => {
     if (!single) setPair([values[0], values[1]]);
     callback(values);
-  };
-
-  // Screen readers move the (high) thumb one step at a time.
-  const [shown, setShown] = useState(pair[1]);
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const next = Math.min(max, Math.max(min, shown + (nativeEvent.actionName === 'increment' ? 1 : -1)));
-    if (next === shown) return;
-    setShown(next);
-    multiSliderValuesChange(single ? [next] : [pair[0], next]);
   };
   const onValuesChange = (values: number[]) => {
     setShown(values[values.length - 1]);
     multiSliderValuesChange(values);
   };
 
+  // A step of the keyboard or a screen reader is a change like a move of the finger; the thumbs may meet.
+  const [low, high] = single ? [min, shown] : pair;
+  const stepThumb = (which: 'low' | 'high', step: ThumbStep) => {
+    const next =
+      which === 'low'
+        ? steppedValue(low, step, 1, min, high)
+        : steppedValue(high, step, 1, single ? min : low, max);
+    if (next === (which === 'low' ? low : high)) return;
+    onValuesChange(single ? [next] : which === 'low' ? [next, high] : [low, next]);
+  };
+  const thumb = (which: 'low' | 'high', label: string) => ({
+    label,
+    min,
+    max,
+    now: which === 'low' ? low : high,
+    onStep: (step: ThumbStep) => stepThumb(which, step),
+  });
+  const thumbs = single
+    ? { low: thumb('low', 'Font size'), high: thumb('high', 'Font size') }
+    : { low: thumb('low', 'Smallest font size'), high: thumb('high', 'Largest font size') };
+
   return (
-    <View
-      style={[styles.frame, { paddingHorizontal: LRpadding }]}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Font size"
-      accessibilityValue={{ min, max, now: shown }}
-      accessibilityActions={ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-    >
+    <View style={[styles.frame, { paddingHorizontal: LRpadding }]}>
       <View style={styles.ticks}>
         {ticks.map((tick) => (
           <Item key={tick} />
         ))}
       </View>
-      <View style={[styles.overlay, { left: LRpadding - END_MARK_WIDTH, right: LRpadding - END_MARK_WIDTH }]}>
+      <View
+        style={[
+          styles.overlay,
+          holdsTouch,
+          { left: LRpadding - END_MARK_WIDTH, right: LRpadding - END_MARK_WIDTH },
+        ]}
+      >
         <View style={styles.endMark} pointerEvents="none" />
-        <MultiSlider
-          values={single ? [pair[1]] : pair}
-          sliderLength={trackLength}
-          min={min}
-          max={max}
-          step={1}
-          snapped
-          allowOverlap
-          customMarker={CustomMarker}
-          onValuesChange={onValuesChange}
-          containerStyle={styles.slider}
-          trackStyle={styles.track}
-          selectedStyle={styles.track}
-          unselectedStyle={styles.track}
-        />
+        <StepThumbContext value={thumbs}>
+          <MultiSlider
+            values={single ? [shown] : pair}
+            sliderLength={trackLength}
+            min={min}
+            max={max}
+            step={1}
+            snapped
+            allowOverlap
+            customMarker={CustomMarker}
+            isMarkersSeparated={!single}
+            customMarkerLeft={LowMarker}
+            customMarkerRight={CustomMarker}
+            onValuesChange={onValuesChange}
+            containerStyle={styles.slider}
+            trackStyle={styles.track}
+            selectedStyle={styles.track}
+            unselectedStyle={styles.track}
+          />
+        </StepThumbContext>
         <View style={styles.endMark} pointerEvents="none" />
       </View>
     </View>

@@ -1,7 +1,9 @@
 import type { MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { Component } from 'react';
+import { Component, type ContextType, createContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SliderThumb } from '@/core/ui/SliderThumb';
+import type { ThumbStep } from '@/core/ui/sliderSteps';
 import { colors } from '@/core/ui/theme';
 
 /** One tick mark of the step slider. */
@@ -11,15 +13,43 @@ export class Item extends Component {
   }
 }
 
-/** The step slider's thumb. */
+export type StepThumb = {
+  label: string;
+  min: number;
+  max: number;
+  now: number;
+  onStep: (step: ThumbStep) => void;
+};
+
+// The slider library draws its thumbs with no word of the slider: each reads its own here.
+export const StepThumbContext = createContext<{ low: StepThumb; high: StepThumb } | null>(null);
+
+/** The step slider's thumb: the high one, the only one in single mode. */
 export class CustomMarker extends Component<MarkerProps> {
+  static contextType = StepThumbContext;
+  protected readonly which: 'low' | 'high' = 'high';
+
   render() {
+    const thumb = (this.context as ContextType<typeof StepThumbContext>)?.[this.which];
     return (
       <View style={styles.markerBox}>
-        <View testID="step-slider-thumb" style={styles.marker} />
+        {thumb ? (
+          <SliderThumb
+            testID="step-slider-thumb"
+            label={thumb.label}
+            value={{ min: thumb.min, max: thumb.max, now: thumb.now }}
+            onStep={thumb.onStep}
+            style={styles.marker}
+          />
+        ) : null}
       </View>
     );
   }
+}
+
+/** The low thumb of a slider in range mode. */
+export class LowMarker extends CustomMarker {
+  protected readonly which = 'low';
 }
 
 export const MARKER_BOX_WIDTH = 30;
