@@ -15,6 +15,7 @@ import {
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
+import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { colors } from '@/core/ui/theme';
 
 const SLIDE_WIDTH = Dimensions.get('window').width;
@@ -54,6 +55,7 @@ function Slide({ uri, index, onOpen }: { uri: string; index: number; onOpen: (ur
 /** The listing's pictures as a swiper, with the page dots, the picture count, and the back and share buttons. */
 export function GalleryBlock({ uris, imageCount, onOpen, onBack, onShare }: GalleryBlockProps) {
   const [page, setPage] = useState(0);
+  const dragToScroll = useDragToScroll(SLIDE_WIDTH);
   // The swiper is built anew for a new picture count and shows its first slide: so does the dot.
   const [builtFor, setBuiltFor] = useState(imageCount);
   if (builtFor !== imageCount) {
@@ -70,6 +72,7 @@ export function GalleryBlock({ uris, imageCount, onOpen, onBack, onShare }: Gall
       <FlatList
         // A new picture count means a new listing record: start the swiper over.
         key={imageCount}
+        ref={dragToScroll}
         testID="detail-swiper"
         horizontal
         pagingEnabled

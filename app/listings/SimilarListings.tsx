@@ -10,6 +10,7 @@ import { getSimilarPropertiesDetails } from '@/core/network/propertyApi';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors, fonts } from '@/core/ui/theme';
+import { useDragToScroll } from '@/core/ui/useDragToScroll';
 
 const CARD_WIDTH = Dimensions.get('window').width * 0.4;
 
@@ -49,6 +50,7 @@ export function SimilarProperties({ property_id, type, page, refCallBack }: Simi
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const oneTap = useOneTap();
   const [cards, setCards] = useState<PropertyCard[]>([]);
+  const dragToScroll = useDragToScroll();
 
   useEffect(() => {
     let live = true;
@@ -97,6 +99,7 @@ export function SimilarProperties({ property_id, type, page, refCallBack }: Simi
         </Text>
       ) : null}
       <FlatList
+        ref={dragToScroll}
         horizontal
         data={cards}
         keyExtractor={(_card, index) => String(index)}

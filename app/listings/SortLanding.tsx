@@ -30,6 +30,7 @@ import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
 import { colors } from '@/core/ui/theme';
+import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { useStateRef } from '@/core/ui/useStateRef';
 
 import { backToListing } from './backToListing';
@@ -78,6 +79,7 @@ export function SortLanding({ route }: Props) {
   const [seed] = useState(() => seedControls(filterWrapper?.data, listingType));
   const [controls, setControls, controlsRef] = useStateRef<FilterControls>(seed);
   const priceSlider = useRef<RangeSliderHandle>(null);
+  const dragToScroll = useDragToScroll();
   const builtUpSlider = useRef<RangeSliderHandle>(null);
   const priceInfo = useMemo(() => priceSliderInfo(listingType), [listingType]);
 
@@ -199,6 +201,7 @@ export function SortLanding({ route }: Props) {
             </Text>
           </View>
           <ScrollView
+            ref={dragToScroll}
             horizontal
             showsHorizontalScrollIndicator={false}
             style={commonStyles.sliderScrollView}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, type FlatListProps, View } from 'react-native';
 
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
+import { useDragToScroll } from '@/core/ui/useDragToScroll';
 
 import { homeStyles } from './homeStyles';
 
@@ -9,6 +10,7 @@ type Props<T> = Omit<FlatListProps<T>, 'data'> & { data: readonly T[] };
 
 /** The frame of a home strip: the no-record notice when there is nothing, else a horizontal list. */
 export function HomeStrip<T>({ data, ...list }: Props<T>) {
+  const dragToScroll = useDragToScroll();
   if (data.length === 0) {
     return (
       <View style={homeStyles.emptyWrap}>
@@ -18,6 +20,7 @@ export function HomeStrip<T>({ data, ...list }: Props<T>) {
   }
   return (
     <FlatList
+      ref={dragToScroll}
       horizontal
       data={data}
       showsHorizontalScrollIndicator={false}

@@ -15,6 +15,7 @@ import { commonStyles } from '@/core/ui/commonStyles';
 import { SegmentedControl } from '@/core/ui/SegmentedControl';
 import { colors, fonts } from '@/core/ui/theme';
 import { useOneTap } from '@/core/ui/tapGuard';
+import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { useStateRef } from '@/core/ui/useStateRef';
 
 import { openListing, recordRecentSearch, stationSearchRow } from './pickedSearch';
@@ -50,6 +51,7 @@ export function SearchByMrtLrt({ navigation, route }: Props) {
   const [selectedTab, setSelectedTab] = useState(0);
   const [picks, setPicks, picksRef] = useStateRef<StationPicks>(NO_PICKS);
   const oneTap = useOneTap();
+  const dragToScroll = useDragToScroll();
 
   const handleChange = useCallback(
     (stations: string | readonly unknown[]) =>
@@ -102,7 +104,7 @@ export function SearchByMrtLrt({ navigation, route }: Props) {
       />
       <View style={commonStyles.searchByCard}>
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView ref={dragToScroll} horizontal showsHorizontalScrollIndicator={false}>
             <SegmentedControl
               values={LINE_NAMES}
               selectedIndex={selectedTab}

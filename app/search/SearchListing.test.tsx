@@ -181,28 +181,34 @@ describe('a pick', () => {
     expect(view.currentRoute()?.params).toMatchObject({ data: { name: 'cheras', keywordName: 'cheras' } });
   });
 
-  it('searches the typed text as a general keyword, without a listing type in the route', async () => {
-    const view = await renderSearch();
-    await type('cheras');
-    await portal.last().reply({});
-    fireEvent.press(screen.getByRole('button', { name: 'All in "cheras"' }));
-    await act(async () => {});
-    const record = {
-      name: 'cheras',
-      keywordName: 'cheras',
-      type: 'general',
-      latitude: null,
-      longitude: null,
-    };
-    expect(view.store.getState().search.items).toEqual({ data: record });
-    expect(storedRows()).toEqual([expect.objectContaining({ keyword: 'cheras', type: 'general' })]);
-    expect(view.currentRoute()?.params).toEqual({
-      data: record,
-      stateSelected: 'all',
-      key: 'cheras',
-      isChange: true,
-    });
-  });
+  it.each([
+    ['its row', () => fireEvent.press(screen.getByRole('button', { name: 'All in "cheras"' }))],
+    ['Enter in the box', () => fireEvent(box(), 'submitEditing', { nativeEvent: { text: 'cheras' } })],
+  ])(
+    'searches the typed text by %s as a general keyword, without a listing type in the route',
+    async (_, search) => {
+      const view = await renderSearch();
+      await type('cheras');
+      await portal.last().reply({});
+      search();
+      await act(async () => {});
+      const record = {
+        name: 'cheras',
+        keywordName: 'cheras',
+        type: 'general',
+        latitude: null,
+        longitude: null,
+      };
+      expect(view.store.getState().search.items).toEqual({ data: record });
+      expect(storedRows()).toEqual([expect.objectContaining({ keyword: 'cheras', type: 'general' })]);
+      expect(view.currentRoute()?.params).toEqual({
+        data: record,
+        stateSelected: 'all',
+        key: 'cheras',
+        isChange: true,
+      });
+    },
+  );
 });
 
 describe('current location', () => {
@@ -396,6 +402,33 @@ describe('recent searches', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the box and the keyboard', () => {
+  it.each([
+    ['blanks', '   '],
+    ['the text emptied again', ''],
+  ])('Enter on %s searches nothing and stays', async (_, typed) => {
+    const view = await renderSearch();
+    await type('ch');
+    await type(typed);
+    fireEvent(box(), 'submitEditing', { nativeEvent: { text: typed } });
+    await act(async () => {});
+    expect(storedRows()).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('SearchListing');
+  });
+
+  it('Enter on the label of the current search, nothing typed, searches nothing', async () => {
+    const store = configureStore();
+    store.dispatch(getMRTData({ stations: ['KJ10'] }));
+    const view = await renderSearch(undefined, store);
+    expect(box()).toHaveDisplayValue('MRT/LRT KJ10');
+    fireEvent(box(), 'submitEditing', { nativeEvent: { text: 'MRT/LRT KJ10' } });
+    await act(async () => {});
+    expect(storedRows()).toEqual([]);
+    expect(view.store.getState().search.mrtItems).toEqual({ data: { stations: ['KJ10'] } });
+    expect(view.currentRoute()?.name).toBe('SearchListing');
   });
 });
 

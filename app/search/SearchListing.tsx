@@ -36,6 +36,7 @@ import { showAlert } from '@/core/ui/platform';
 import { colors } from '@/core/ui/theme';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { useStateRef } from '@/core/ui/useStateRef';
+import { focusRing, noOutline } from '@/core/ui/webStyles';
 
 import { NO_SUGGESTIONS, suggestionLists } from './keywordSuggestions';
 import { SerachListingKeywordSearch } from './KeywordSuggestionList';
@@ -82,13 +83,16 @@ export function SearchListing({ navigation, route }: Props) {
     const state = store.getState();
     const name = asRecord(selectKeyword(state)).keywordName;
     const stateSearch = asRecord(selectStateSearch(state)).state_search;
+    const keywordText = typeof name === 'string' ? name : '';
     return {
-      keywordText: typeof name === 'string' ? name : '',
+      keywordText,
       stateValue: typeof stateSearch === 'string' ? stateSearch : 'all',
+      // Drawn from the first frame, so that the box, focused as it mounts, selects it.
+      label: makeSearchLabel(selectKeyword(state), selectStations(state), selectArea(state), keywordText),
     };
   });
   const [keywordText, setKeywordText, keywordRef] = useStateRef(initial.keywordText);
-  const [boxLabel, setBoxLabel, boxLabelRef] = useStateRef<SearchLabel | string>('');
+  const [boxLabel, setBoxLabel, boxLabelRef] = useStateRef<SearchLabel | string>(initial.label);
   const [, setStateValue, stateValueRef] = useStateRef(initial.stateValue);
   const [body, setBody, bodyRef] = useStateRef<Body>('start');
   const [suggestions, setSuggestions] = useState(NO_SUGGESTIONS);
@@ -99,6 +103,7 @@ export function SearchListing({ navigation, route }: Props) {
   const position = useRef<ScreenPosition>(NO_POSITION);
   const latestRequest = useRef(0);
   const mounted = useRef(true);
+  const [boxFocused, setBoxFocused] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -239,6 +244,13 @@ export function SearchListing({ navigation, route }: Props) {
     );
   };
 
+  /** Enter in the box: the search for the typed text as a whole, as its row in the suggestions does. */
+  const searchTypedText = () => {
+    if (bodyRef.current !== 'suggestions' || keywordRef.current.trim() === '') return;
+    dispatch(getAllSearch({ latitude: null, longitude: null, currentLocation: false }));
+    setkeyword(keywordRef.current.trim(), true);
+  };
+
   const getLocation = async () => {
     const granted = await hasLocationPermission();
     if (!mounted.current) return;
@@ -301,22 +313,29 @@ export function SearchListing({ navigation, route }: Props) {
           >
             <AppIcon name="chevron-left" size={24} color={colors.dark} />
           </TouchableOpacity>
-          <View style={commonStyles.searchBox}>
+          <View style={[commonStyles.searchBox, boxFocused && focusRing]}>
             <TextInput
               accessibilityLabel="Search"
               value={labelText(boxLabel)}
               onChangeText={onChangeText}
+              onSubmitEditing={searchTypedText}
+              // Typing starts at once, as a phone shows its keyboard, and replaces an earlier keyword.
+              autoFocus
+              selectTextOnFocus
+              onFocus={() => setBoxFocused(true)}
+              onBlur={() => setBoxFocused(false)}
               placeholder="Search..."
               placeholderTextColor={colors.muted}
               allowFontScaling={false}
               autoCorrect={false}
               returnKeyType="search"
-              style={commonStyles.searchInput}
+              style={[commonStyles.searchInput, noOutline]}
             />
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Clear search"
               onPress={emptySearchKey}
+              style={styles.clear}
             >
               <AppIcon name="close-circle" size={24} style={commonStyles.searchCloseIcon} />
             </TouchableOpacity>
@@ -351,4 +370,6 @@ export function SearchListing({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white, paddingTop: 8 },
+  // Round like its glyph, so that the browser's focus ring is too.
+  clear: { borderRadius: 12 },
 });

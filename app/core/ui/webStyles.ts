@@ -1,5 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
+import { colors } from './theme';
+
 // Styles that only a browser knows, for the web conventions of the app; on phones they are empty.
 const inBrowser = (style: object): ViewStyle => (Platform.OS === 'web' ? (style as ViewStyle) : {});
 
@@ -11,3 +13,11 @@ export const noOutline = inBrowser({ outlineStyle: 'none' });
 
 /** Dragging over it selects no text. */
 export const noSelection = inBrowser({ userSelect: 'none' });
+
+/** A focused field's ring, drawn on its rounded frame: the browser's own would be a square on the input. */
+export const focusRing = inBrowser({
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineColor: colors.primary,
+  outlineOffset: 2,
+});
