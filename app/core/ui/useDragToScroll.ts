@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 /** A press may wander this far and stay a click. */
 export const DRAG_THRESHOLD = 6;
+/** The longest a list glides onto its page after a drag. */
+const GLIDE_MS = 800;
 
 type Scrollable = { getScrollableNode?: () => unknown };
 
@@ -57,10 +59,27 @@ function dragToScroll(node: HTMLElement, page: number | undefined): () => void {
     };
     node.addEventListener('click', swallow, { capture: true, once: true });
     setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
-    if (page) {
-      node.scrollTo({ left: Math.round(node.scrollLeft / page) * page, behavior: 'smooth' });
+    if (!page) {
+      node.style.scrollSnapType = '';
+      return;
     }
-    node.style.scrollSnapType = '';
+    // Snapping comes back once the list has glided onto the nearest page: back any sooner, it would
+    // pull the list to the page the drag started on.
+    const left = Math.round(node.scrollLeft / page) * page;
+    const snapAgain = () => {
+      clearTimeout(timer);
+      node.removeEventListener('scrollend', onScrollEnd);
+      node.style.scrollSnapType = '';
+    };
+    // The end of the drag's own last scroll may come first.
+    const onScrollEnd = () => {
+      if (Math.abs(node.scrollLeft - left) < 1) snapAgain();
+    };
+    const timer = setTimeout(snapAgain, GLIDE_MS);
+    node.addEventListener('scrollend', onScrollEnd);
+    // The element's own scrollTo: react-native-web puts the list's scrollTo, of other arguments, on the node.
+    const elementScrollTo: (options: ScrollToOptions) => void = Element.prototype.scrollTo;
+    elementScrollTo.call(node, { left, behavior: 'smooth' });
   };
 
   const onDown = (event: MouseEvent) => {
