@@ -332,7 +332,14 @@ test.describe('on a desktop', () => {
     await expect(page.getByTestId('gallery-image')).toHaveCount(0);
 
     await slide(2).click();
-    await expect(page.getByText(`2 / ${count}`, { exact: true })).toBeVisible();
+    const counter = page.getByText(`2 / ${count}`, { exact: true });
+    await expect(counter).toBeVisible();
+    // Back closes the gallery, and only the gallery.
+    const address = page.url();
+    await page.goBack();
+    await expect(counter).toBeHidden();
+    await expect(button(page, 'Contact')).toBeVisible();
+    expect(page.url()).toBe(address);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useHistoryEntry } from '@/core/ui/historyEntry';
 import { colors } from '@/core/ui/theme';
 
 import { type GalleryProps, GalleryHeader, GalleryShareButton } from './GalleryControls';
@@ -11,6 +12,8 @@ export function Gallery({ uris, position, visible, onClose, onIndexChange, onSha
   const { width, height } = useWindowDimensions();
   const last = uris.length - 1;
   const go = (step: number) => onIndexChange(Math.min(last, Math.max(0, position + step)));
+  // Back closes the gallery, as a phone's back key does, rather than leaving the listing.
+  useHistoryEntry(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;
