@@ -43,6 +43,8 @@ export function SliderThumb({ label, value, onStep, style, testID, children }: P
           'aria-valuemax': value.max,
           'aria-valuenow': value.now,
           'aria-valuetext': value.text,
+          // A press keeps the focus where it is: a focused sheet losing it would end the drag begun.
+          onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
           onKeyDown: (event: KeyEvent) => {
             const step = thumbStepOfKey(event.key ?? event.nativeEvent?.key ?? '');
             if (!step) return;
