@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The portal's home feed, as the app asks for it. */
 export const HOME_FEED = '/qmralice/api/v1/view/newhome/1';
@@ -105,4 +105,17 @@ export async function workerReplies(page: Page): Promise<Record<number, { error?
 export async function recentViews(page: Page): Promise<{ title: string }[]> {
   const rows = await storedRows<{ data: string }>(page, 'RecentView', 'view_date');
   return rows.map((row) => JSON.parse(row.data));
+}
+
+/** Waits until an element has stopped moving, as a sheet that slides up as it opens. */
+export async function untilStill(target: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await target.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
 }

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, storedRows } from './app';
+import { openApp, storedRows, untilStill } from './app';
 import { portalRequests, resetPortal, setFault } from './portal';
 
 const CONTENT_BY_PATH = '/content-api/getcontentbypath';
@@ -27,15 +27,7 @@ async function openArticle(page: Page, headline: string, firstWords: string) {
 async function dragThumb(page: Page, steps: number) {
   const thumb = page.getByTestId('step-slider-thumb').filter({ visible: true });
   // The sheet slides up as it opens: the thumb is taken once it has stopped moving.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await thumb.boundingBox());
-      const settled = now === last;
-      last = now;
-      return settled;
-    })
-    .toBe(true);
+  await untilStill(thumb);
   const box = (await thumb.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

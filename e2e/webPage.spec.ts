@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { analyticsEvents, clearAnalytics, openApp, storedRows } from './app';
+import { analyticsEvents, clearAnalytics, openApp, storedRows, untilStill } from './app';
 import { portalRequests, resetPortal } from './portal';
 
 // In a browser the app behaves as a web page: Back and Forward move one screen, sheets close as dialogs
@@ -27,19 +27,6 @@ async function searchRequests(page: Page) {
     .map((entry) => new URLSearchParams(entry.query));
 }
 
-/** Waits until a sheet has stopped sliding up, so a point outside it is the backdrop. */
-async function settled(target: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await target.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
-
 /** The sheet that holds the focus, when the focus is on its panel or a control in it (not its backdrop). */
 const focusedSheet = (page: Page, heading: string) =>
   page.evaluate((text) => {
@@ -48,6 +35,12 @@ const focusedSheet = (page: Page, heading: string) =>
     if (!panel?.innerText.includes(text)) return null;
     return focused?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null;
   }, heading);
+
+async function openFilter(page: Page, hasTouch: boolean) {
+  await press(hasTouch, page.getByTestId('tab-Listing'));
+  await expect(cards(page).first()).toBeVisible();
+  await press(hasTouch, button(page, 'Filter'));
+}
 
 async function openDetail(page: Page, hasTouch: boolean) {
   await press(hasTouch, page.getByTestId('tab-Listing'));
@@ -126,7 +119,7 @@ for (const [device, use] of [
         expect(page.url()).toBe(address);
 
         await open();
-        await settled(page.getByTestId('DraggableIcon').filter({ visible: true }));
+        await untilStill(page.getByTestId('DraggableIcon').filter({ visible: true }));
         if (hasTouch) await page.touchscreen.tap(viewport.width / 2, 40);
         else await page.mouse.click(viewport.width / 2, 40);
         await expect(sheet).toBeHidden();
@@ -156,11 +149,12 @@ for (const [device, use] of [
       expect(errors).toEqual([]);
     });
 
-    test('Tab reaches the price thumbs and the arrow keys, Home and End set the range', async ({ page }) => {
+    test('Tab reaches the price thumbs and the arrow keys, Home and End set the range', async ({
+      page,
+      hasTouch,
+    }) => {
       await openApp(page);
-      await page.getByTestId('tab-Listing').click();
-      await expect(cards(page).first()).toBeVisible();
-      await button(page, 'Filter').click();
+      await openFilter(page, hasTouch);
       const low = page.getByRole('slider', { name: 'Lowest price' });
       const high = page.getByRole('slider', { name: 'Highest price' });
       await expect(low).toHaveAttribute('aria-valuenow', '100000');
@@ -362,9 +356,7 @@ test.describe('on a phone', () => {
 
   test('a 300 px finger drag on the lower price thumb moves it and the page stays', async ({ page }) => {
     await openApp(page);
-    await page.getByTestId('tab-Listing').tap();
-    await expect(cards(page).first()).toBeVisible();
-    await button(page, 'Filter').tap();
+    await openFilter(page, true);
     const low = page.getByRole('slider', { name: 'Lowest price' });
     await expect(low).toHaveAttribute('aria-valuenow', '100000');
     const address = page.url();
@@ -383,7 +375,7 @@ test.describe('on a phone', () => {
     await button(page, 'Font size').tap();
     const thumb = page.getByRole('slider', { name: 'Font size' });
     await expect(thumb).toHaveAttribute('aria-valuenow', '2');
-    await settled(thumb);
+    await untilStill(thumb);
     const address = page.url();
 
     await swipeRight(page, thumb);
