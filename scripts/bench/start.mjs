@@ -1,9 +1,12 @@
 // The start and the scroll, measured side by side with a blank Expo app (../shared/bench) when that
-// folder is present: the first listing card on the Home tab as a ratio to the blank app's first draw,
-// bytes and requests before that card, synchronous database calls before it, and the listing scroll.
-//   npm run bench:start                      builds the web app, serves it with the demo portal, measures
-//   npm run bench:start -- --url http://…/   measures an app already served there (e.g. an older build)
-//   options: --runs 7 --cpu 4 --pages 10
+// folder is present: the first listing card on the Home tab as a ratio to the blank app's first draw;
+// requests, bytes (the database worker's script and its wasm included) and synchronous database calls
+// before that card; and the listing scroll.
+//   npm run bench:start                        builds the web app, serves it with the demo portal, measures
+//   npm run bench:start -- --url http://…/     measures an app already served there (e.g. an older build)
+//   npm run bench:start -- --against http://…/ the first card of the app against another build of it, in
+//                                              the same interleaved rounds (a lever against the unchanged app)
+//   options: --runs 7 --cpu 4 --pages 10 --repeat 1 --port 8170 --blank-port 8130 --no-scroll
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,8 +22,11 @@ const option = (name, fallback) => {
 const runs = option('runs', '7');
 const cpu = option('cpu', '4');
 const pages = option('pages', '10');
-const APP_PORT = 8170;
-const BASELINE_PORT = 8130;
+const repeat = Number(option('repeat', '1'));
+const appPort = Number(option('port', '8170'));
+const blankPort = Number(option('blank-port', '8130'));
+const against = option('against');
+const scroll = !args.includes('--no-scroll');
 
 const FIRST_CARD =
   "!!Array.from(document.querySelectorAll('[role=button]')).find(e => /, RM [0-9,]+$/.test(e.getAttribute('aria-label') || ''))";
@@ -62,15 +68,22 @@ function run(script, scriptArgs) {
   return result.stdout;
 }
 
-/** Synchronous database calls before the first card: each crosses to the worker as one marked message. */
-async function syncCallsBeforeFirstCard(url) {
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * What travels and what crosses to the database worker before the first card, medians of three cold
+ * starts. Bytes count every request of the page and of its workers (the database worker's script and
+ * the SQLite wasm are loaded by the worker, which the page's own network log does not see); each
+ * synchronous database call crosses to the worker as one marked message.
+ */
+async function beforeFirstCard(url) {
   const require = createRequire(path.join(root, 'package.json'));
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu'],
   });
-  const counts = [];
+  const samples = [];
   for (let i = 0; i < 3; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
     await context.addInitScript(() => {
@@ -81,17 +94,69 @@ async function syncCallsBeforeFirstCard(url) {
         return post.call(this, message, ...rest);
       };
     });
+    const finished = [];
+    context.on('requestfinished', (request) => finished.push(request));
     const page = await context.newPage();
     await page.goto(url);
     const handle = await page.waitForFunction(`(${FIRST_CARD}) ? globalThis.__syncCalls : null`, null, {
       polling: 'raf',
       timeout: 120000,
     });
-    counts.push(await handle.jsonValue());
+    const calls = await handle.jsonValue();
+    const before = finished.slice();
+    let bytes = 0;
+    for (const request of before) {
+      const sizes = await request.sizes().catch(() => null);
+      if (sizes) bytes += Math.max(0, sizes.responseBodySize) + Math.max(0, sizes.responseHeadersSize);
+    }
+    const worker = before.filter((request) =>
+      /\/worker-[^/]*\.js$|\.wasm$/.test(new URL(request.url()).pathname),
+    );
+    samples.push({ calls, requests: before.length, bytes, workerRequests: worker.length });
     await context.close();
   }
   await browser.close();
-  return counts.sort((a, b) => a - b)[1];
+  const pick = (key) => median(samples.map((sample) => sample[key]));
+  return {
+    calls: pick('calls'),
+    requests: pick('requests'),
+    bytes: pick('bytes'),
+    workerRequests: pick('workerRequests'),
+  };
+}
+
+/** The builds measured one by one: the app alone, or the app (A) and the other build (B). */
+const targets = (url) =>
+  against
+    ? [
+        ['A: ', url],
+        ['B: ', against],
+      ]
+    : [['', url]];
+
+async function report(url, other) {
+  if (other) {
+    const label = against
+      ? 'A: the app, B: the other build, both to the first Home card'
+      : "A: the app's first Home card, B: the blank app";
+    console.log(`cold start at ${cpu}x CPU, ${runs} pairs (${label}):`);
+    const ready = against ? FIRST_CARD : BLANK_READY;
+    const cold = run(path.join(benchDir, 'coldstart.cjs'), [url, FIRST_CARD, other, ready, runs, cpu]);
+    process.stdout.write(cold.replace(/^/gm, '  '));
+  }
+  for (const [name, target] of targets(url)) {
+    const before = await beforeFirstCard(target);
+    console.log(
+      `${name}before the first card: ${before.requests} requests, ` +
+        `${(before.bytes / 1e6).toFixed(2)} MB over the wire (the database worker's script and wasm ` +
+        `included: ${before.workerRequests} of the requests), ${before.calls} synchronous database calls`,
+    );
+  }
+  if (!scroll || !other) return;
+  for (const [name, target] of targets(url)) {
+    console.log(`${name}listing scroll through ${pages} pages at ${cpu}x CPU:`);
+    process.stdout.write(run(path.join(benchDir, 'scroll.cjs'), [target, pages, cpu]).replace(/^/gm, '  '));
+  }
 }
 
 (async () => {
@@ -103,28 +168,24 @@ async function syncCallsBeforeFirstCard(url) {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
-    serve('npx', ['tsx', 'demo-portal/main.ts', '--port', String(APP_PORT), '--web', 'dist']);
-    url = `http://127.0.0.1:${APP_PORT}/`;
+    serve('npx', ['tsx', 'demo-portal/main.ts', '--port', String(appPort), '--web', 'dist']);
+    url = `http://127.0.0.1:${appPort}/`;
   }
   await waitFor(url);
 
-  const haveBaseline = fs.existsSync(path.join(benchDir, 'coldstart.cjs'));
-  if (!haveBaseline) {
-    console.log(`no ${benchDir}: only the sync-call count is measured`);
-    console.log(`synchronous database calls before the first card: ${await syncCallsBeforeFirstCard(url)}`);
-    return;
+  const haveBench = fs.existsSync(path.join(benchDir, 'coldstart.cjs'));
+  let blank = haveBench ? against : undefined;
+  if (haveBench && !blank) {
+    serve('node', [path.join(benchDir, 'serve-baseline.cjs'), String(blankPort)]);
+    blank = `http://127.0.0.1:${blankPort}/`;
   }
-  serve('node', [path.join(benchDir, 'serve-baseline.cjs'), String(BASELINE_PORT)]);
-  const blank = `http://127.0.0.1:${BASELINE_PORT}/`;
-  await waitFor(blank);
+  if (blank) await waitFor(blank);
+  else console.log(`no ${benchDir}: only what comes before the first card is measured`);
 
-  console.log(`cold start at ${cpu}x CPU, ${runs} pairs (A: the app's first Home card, B: the blank app):`);
-  const cold = run(path.join(benchDir, 'coldstart.cjs'), [url, FIRST_CARD, blank, BLANK_READY, runs, cpu]);
-  process.stdout.write(cold.replace(/^/gm, '  '));
-  const calls = await syncCallsBeforeFirstCard(url);
-  console.log(`synchronous database calls before the first card: ${calls}`);
-  console.log(`listing scroll through ${pages} pages at ${cpu}x CPU:`);
-  process.stdout.write(run(path.join(benchDir, 'scroll.cjs'), [url, pages, cpu]).replace(/^/gm, '  '));
+  for (let round = 1; round <= repeat; round++) {
+    if (repeat > 1) console.log(`run ${round} of ${repeat}`);
+    await report(url, blank);
+  }
   stopAll();
 })().catch((error) => {
   console.error(String(error));
