@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { patchExpoSqliteWeb } = require('./scripts/metro/expoSqliteWeb');
+const { EARLY_WORKER, patchExpoSqliteWeb, workerSourcePath } = require('./scripts/metro/expoSqliteWeb');
 
 // Unset, the test hooks are inlined as off, so a normal build drops them altogether.
 process.env.EXPO_PUBLIC_TEST_HOOKS ??= '0';
@@ -9,7 +9,7 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its SQLite build as a wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// The web bundle takes our fixed copies of expo-sqlite's web worker and its channel.
+// The web bundle takes our fixed copies of expo-sqlite's web worker, its channel and its module.
 const sqliteWebCopies = patchExpoSqliteWeb();
 
 const upstream = config.resolver.resolveRequest;
@@ -22,6 +22,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     moduleName = './components/ImageItem/ImageItem.ios';
   }
+  // The database worker the app starts before its own code (app/core/database/databaseWorker.web.ts).
+  if (platform === 'web' && moduleName === EARLY_WORKER) moduleName = workerSourcePath();
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   const copy =
     platform === 'web' && resolution.type === 'sourceFile' && sqliteWebCopies.get(resolution.filePath);

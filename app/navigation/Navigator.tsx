@@ -10,6 +10,7 @@ import { logEvent } from '@/core/analytics/analytics';
 import { setOnlineStatus } from '@/core/store/internetActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { noteRouteChange } from '@/core/ui/tapGuard';
+import { dropHomeStart } from '@/search/homeStart';
 
 import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';
@@ -67,6 +68,8 @@ export function Navigator() {
     if (previousRouteName.current === undefined)
       previousRouteName.current = navigationRef.getCurrentRoute()?.name;
     previousTopKey.current ??= topRouteKey();
+    // The first screen has drawn: what the start read for the Home tab would be stale later.
+    dropHomeStart();
     SplashScreen.hideAsync().catch(() => {});
   };
 

@@ -3,14 +3,12 @@ import en from 'javascript-time-ago/locale/en';
 import TimeAgo from 'javascript-time-ago';
 import * as SplashScreen from 'expo-splash-screen';
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { REACHABILITY_URL } from '@/core/config';
 import { configureStore } from '@/core/store/configureStore';
 
 import { App } from './App';
-import { appFonts } from './fonts';
 import { prepareStartup } from './startup';
 
 // Every relative-time formatter of the app creates its own formatter for "en-US" and relies on this.
@@ -35,8 +33,6 @@ function Root() {
 
 /** Runs the platform's start-up steps, then registers the root under the manifest's app name. */
 export function startApp() {
-  // The fonts travel while the database opens (the first screen's feed is already on its way).
-  loadAsync(appFonts).catch(() => {});
   const pending = prepareStartup();
   if (!pending) {
     registerRootComponent(Root);

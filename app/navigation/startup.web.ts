@@ -1,15 +1,23 @@
 import * as database from '@/core/database/database';
 import * as schemas from '@/core/database/schemas';
+import { readHomeStartAsync } from '@/search/homeStart';
+
+let pending: Promise<void> | null = null;
 
 /**
  * In a browser the database lives in a worker, and its synchronous operations work only once that worker
- * is up, so it is opened before the first render.
+ * is up, so it is opened before the first render; what the first screen reads from it is read then too,
+ * without blocking. Started once, as early as the entry can.
  */
 export function prepareStartup(): Promise<void> | null {
-  return database.prepareDatabaseAsync().then(() => {
-    // Browser tests check through the app's own operations that rows survive a reload.
-    // Read here, so that a build without the flag drops the hook altogether.
-    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1')
-      (globalThis as { __localDatabase?: unknown }).__localDatabase = { ...database, schemas };
-  });
+  pending ??= database
+    .prepareDatabaseAsync()
+    .then(readHomeStartAsync)
+    .then(() => {
+      // Browser tests check through the app's own operations that rows survive a reload.
+      // Read here, so that a build without the flag drops the hook altogether.
+      if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1')
+        (globalThis as { __localDatabase?: unknown }).__localDatabase = { ...database, schemas };
+    });
+  return pending;
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SQLiteDatabase } from 'expo-sqlite';
+import { Animated } from 'react-native';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { add, getAll } from '@/core/database/database';
@@ -7,8 +9,10 @@ import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchAction
 import { setReachability } from '@/test/netInfoMock';
 
 import { startHomeFeed } from './homeFeedRequest';
+import { dropHomeStart, readHomeStartAsync } from './homeStart';
 
 import {
+  afterFrame,
   day,
   feedOf,
   holdFeed,
@@ -50,6 +54,7 @@ const cachedRows = () => getAll(HomeData, 'HomeData');
 async function cacheFromEarlierVisit(sale: number[], rent: number[], news: number[]) {
   const first = await renderHome();
   await portal.reply(feedOf(sale, rent, news));
+  await afterFrame();
   first.unmount();
   portal.restore();
   portal = holdFeed();
@@ -71,6 +76,9 @@ describe('TolvariHome feed', () => {
     expect(screen.getAllByText('3 days ago')).toHaveLength(2);
     expect(portal.feedRequests()).toHaveLength(1);
 
+    // The cache is rewritten once the frame that draws the cards is out, not in the same task.
+    expect(cachedRows()).toEqual([]);
+    await afterFrame();
     const rows = cachedRows();
     expect(rows.map((row) => row.keyword)).toEqual(['news', 'homeRent', 'homeSale']);
     const [news, rent, sale] = rows.map((row) => JSON.parse(row.data!));
@@ -200,6 +208,7 @@ describe('TolvariHome feed', () => {
     expect(card('Listing 1')).toBeOnTheScreen();
     // The rent carousel and the news list.
     expect(emptyRows()).toHaveLength(2);
+    await afterFrame();
     const rent = cachedRows().find((row) => row.keyword === 'homeRent');
     expect(JSON.parse(rent!.data!)).toEqual([]);
   });
@@ -232,6 +241,89 @@ describe('TolvariHome feed', () => {
     expect(getRecentEvents().filter((event) => event.name === 'home')).toEqual([
       { name: 'home', params: { pageType: 'MarvaneHome' } },
     ]);
+  });
+});
+
+/** Synchronous reads of a table from now on (the statements the app sends to SQLite). */
+function syncReadsOf(table: string) {
+  const reads = jest.spyOn(SQLiteDatabase.prototype, 'getAllSync');
+  return () => reads.mock.calls.filter(([sql]) => String(sql).includes(`FROM "${table}"`));
+}
+
+describe('TolvariHome first frame', () => {
+  it('draws a feed that came in while the app started at once: no placeholder, no cache before it', async () => {
+    storeCache([
+      { keyword: 'homeSale', data: [{ mid: 3, title: 'Cached listing', amount: 'RM 1' }] },
+      { keyword: 'news', data: [{ title: 'Cached news' }] },
+    ]);
+    startHomeFeed();
+    await portal.reply(feedOf([4], [14], [8]));
+    // Every placeholder pulses: none may start.
+    const pulses = jest.spyOn(Animated, 'loop');
+    const cacheReads = syncReadsOf('HomeData');
+
+    await renderHome();
+
+    expect(card('Listing 4')).toBeOnTheScreen();
+    expect(card('Listing 14')).toBeOnTheScreen();
+    expect(screen.getByText('Property news 8')).toBeOnTheScreen();
+    expect(pulses).not.toHaveBeenCalled();
+    expect(cacheReads()).toHaveLength(0);
+    expect(card('Cached listing')).toBeNull();
+    expect(portal.feedRequests()).toHaveLength(1);
+    await afterFrame();
+    expect(JSON.parse(cachedRows().find((row) => row.keyword === 'homeSale')!.data!)).toEqual([
+      expect.objectContaining({ mid: 4 }),
+    ]);
+  });
+
+  it('shows the cache at once after a feed that failed while the app started, and asks again on return', async () => {
+    storeCache([{ keyword: 'homeSale', data: [{ mid: 5, title: 'Cached listing', amount: 'RM 1' }] }]);
+    startHomeFeed();
+    await portal.fail();
+    const home = await renderHome();
+
+    expect(card('Cached listing')).toBeOnTheScreen();
+    expect(placeholders()).toHaveLength(0);
+    expect(portal.feedRequests()).toHaveLength(1);
+    await home.refocus();
+    expect(portal.feedRequests()).toHaveLength(2);
+  });
+
+  it('reads the cache once for the first frame and its focus, and again at each return', async () => {
+    storeCache([{ keyword: 'news', data: [{ title: 'Cached news' }] }]);
+    const cacheReads = syncReadsOf('HomeData');
+    const home = await renderHome();
+    expect(screen.getByText('Cached news')).toBeOnTheScreen();
+    expect(cacheReads()).toHaveLength(1);
+    await home.refocus();
+    expect(cacheReads()).toHaveLength(2);
+  });
+
+  it('takes the cache and the history the start read without blocking, then reads anew on return', async () => {
+    storeCache([{ keyword: 'news', data: [{ title: 'Cached news' }] }]);
+    storeRecentSearch({ keyword: 'Mont Kiara', type: 'district', view_date: day(1) });
+    storeRecentView({ mid: 21, title: 'Viewed flat', amount: 'RM 600,000' }, day(2));
+    await readHomeStartAsync();
+    const syncReads = jest.spyOn(SQLiteDatabase.prototype, 'getAllSync');
+
+    const home = await renderHome();
+    expect(screen.getByText('Cached news')).toBeOnTheScreen();
+    expect(screen.getByText('Mont Kiara')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Viewed flat, RM 600,000' })).toBeOnTheScreen();
+    expect(syncReads).not.toHaveBeenCalled();
+
+    storeRecentSearch({ keyword: 'Bangsar', type: 'district', view_date: day(3) });
+    await home.refocus();
+    expect(screen.getByText('Bangsar')).toBeOnTheScreen();
+  });
+
+  it('reads the database itself once what the start read was dropped', async () => {
+    await readHomeStartAsync();
+    storeRecentSearch({ keyword: 'Mont Kiara', type: 'district', view_date: day(1) });
+    dropHomeStart();
+    await renderHome();
+    expect(screen.getByText('Mont Kiara')).toBeOnTheScreen();
   });
 });
 

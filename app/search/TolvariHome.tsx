@@ -9,7 +9,6 @@ import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { useStateRef } from '@/core/ui/useStateRef';
 
 import {
-  EMPTY_LISTS,
   type HomeFeed,
   getDataRealmDB,
   homeFeedOf,
@@ -18,7 +17,7 @@ import {
   updateRealmDB,
 } from './homeFeed';
 import { TolvariHeaderComponent } from './HomeHeader';
-import { requestHomeFeed } from './homeFeedRequest';
+import { requestHomeFeed, takeArrivedHomeFeed } from './homeFeedRequest';
 import { Item } from './HomeNewsRow';
 import { newsTime } from './homeStrips';
 import { homeStyles } from './homeStyles';
@@ -39,23 +38,56 @@ const isEmpty = (lists: HomeLists) => !lists.sale.length && !lists.rent.length &
 
 const NEWS_FIRST_BATCH = 4;
 
+type FirstFrame = {
+  lists: HomeLists;
+  loading: boolean;
+  failed: boolean;
+  /** The request started with the app has ended: the mount does not ask again. */
+  settled: boolean;
+  feed: HomeFeed | null;
+};
+
+/**
+ * What the first render draws: the feed, when its reply came in while the app started (no frame of
+ * placeholders or of the cache before it), else the cache behind the placeholders.
+ */
+function firstFrame(): FirstFrame {
+  const arrived = takeArrivedHomeFeed();
+  const feed = arrived ? homeFeedOf(arrived.reply) : null;
+  if (feed) return { lists: homeListsOf(feed), loading: false, failed: false, settled: true, feed };
+  return {
+    lists: getDataRealmDB(),
+    loading: !arrived,
+    failed: Boolean(arrived),
+    settled: Boolean(arrived),
+    feed,
+  };
+}
+
+/** After the browser (or the device) has drawn the frame being made: work that must not delay it. */
+function afterNextFrame(work: () => void) {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
 /**
  * The screen the app opens on: the cached feed at once, the portal's feed once it answers. A failed
  * request is asked again at the next focus, on reconnecting or by Retry, until one answers.
  */
 export function TolvariHome() {
-  const [lists, setLists] = useState<HomeLists>(EMPTY_LISTS);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed, failedRef] = useStateRef(false);
+  const [first] = useState(firstFrame);
+  const [lists, setLists] = useState<HomeLists>(first.lists);
+  const [loading, setLoading] = useState(first.loading);
+  const [failed, setFailed, failedRef] = useStateRef(first.failed);
   // Bumped whenever the content changes: the header then builds its strips and carousels anew.
   const [build, setBuild] = useState(0);
   const [historyBuild, setHistoryBuild] = useState(0);
   const focusedBefore = useRef(false);
   // Once the portal has answered, its lists are what the cache holds: nothing older may replace them.
-  const fresh = useRef<HomeLists | null>(null);
+  const fresh = useRef<HomeLists | null>(first.feed && first.lists);
   const inFlight = useRef(false);
-  // The reply is written to the cache after the screen has drawn it, not in the same task.
-  const unsaved = useRef<HomeFeed | null>(null);
+  // The reply is written to the cache after the frame that draws it, not in the same task: but only
+  // just after, as a reload soon after the cards show must find them cached.
+  const unsaved = useRef<HomeFeed | null>(first.feed);
   const mounted = useRef(true);
 
   const show = useCallback((next: HomeLists) => {
@@ -95,33 +127,42 @@ export function TolvariHome() {
   useEffect(() => {
     mounted.current = true;
     void logEvent('home', { pageType: 'MarvaneHome' });
-    askFeed();
+    if (!first.settled) askFeed();
     return () => {
       mounted.current = false;
     };
-  }, [askFeed]);
+  }, [askFeed, first]);
 
   useEffect(() => {
     const feed = unsaved.current;
     if (!feed) return;
     unsaved.current = null;
-    updateRealmDB(feed.sale, feed.rent, feed.news);
+    afterNextFrame(() => updateRealmDB(feed.sale, feed.rent, feed.news));
   }, [build]);
 
   useFocusEffect(
     useCallback(() => {
+      // The first render read what the first focus would, the history included.
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
       show(fresh.current ?? getDataRealmDB());
       // The history was read as the screen mounted; on a return it may have changed.
-      if (focusedBefore.current) setHistoryBuild((n) => n + 1);
-      focusedBefore.current = true;
+      setHistoryBuild((n) => n + 1);
       askFeed();
     }, [show, askFeed]),
   );
 
-  // Back online after a failure: ask again. Only the change of reachability asks, not the failure itself.
+  // Back online after a failure: ask again. Only the change of reachability asks, not the failure itself
+  // (which the first frame may already hold) nor the first report.
   const { isConnected } = useNetInfo();
+  const wasOffline = useRef(false);
   useEffect(() => {
-    if (isConnected === true && failedRef.current) askFeed();
+    if (isConnected === false) wasOffline.current = true;
+    if (isConnected !== true || !wasOffline.current) return;
+    wasOffline.current = false;
+    if (failedRef.current) askFeed();
   }, [isConnected, askFeed, failedRef]);
 
   // With nothing cached to show, a failure says so instead of reading as "no records".

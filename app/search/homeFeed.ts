@@ -11,6 +11,8 @@ import { asList, asRecord } from '@/core/format/plainValues';
 import type { HomeInfoResponse } from '@/core/network/propertyApi';
 import type { ListingNode, NewsPickItem } from '@/core/network/rawRecords';
 
+import { takeStartRows } from './homeStart';
+
 const TABLE = 'HomeData';
 
 /** What the home screen shows of the feed. */
@@ -18,8 +20,6 @@ export type HomeLists = { sale: PropertyCard[]; rent: PropertyCard[]; news: News
 
 /** A reply normalised: the cards still undecorated, as the cache rewrite takes them. */
 export type HomeFeed = { sale: HomeListing[]; rent: HomeListing[]; news: NewsItem[] };
-
-export const EMPTY_LISTS: HomeLists = { sale: [], rent: [], news: [] };
 
 const CACHE_KEYS = { news: 'news', homeRent: 'rent', homeSale: 'sale' } as const;
 
@@ -34,11 +34,14 @@ function storedList<T>(json: string | null): T[] {
   }
 }
 
-/** The cached feed, in stored order: a later row of a keyword wins, a missing keyword gives an empty list. */
+/**
+ * The cached feed, in stored order: a later row of a keyword wins, a missing keyword gives an empty list.
+ * The first read takes the rows the start read for it.
+ */
 export function getDataRealmDB(): HomeLists {
   const lists: HomeLists = { sale: [], rent: [], news: [] };
   try {
-    for (const row of getAll(HomeData, TABLE)) {
+    for (const row of takeStartRows('HomeData') ?? getAll(HomeData, TABLE)) {
       if (!Object.hasOwn(CACHE_KEYS, row.keyword)) continue;
       const key = CACHE_KEYS[row.keyword as keyof typeof CACHE_KEYS];
       (lists as Record<keyof HomeLists, unknown[]>)[key] = storedList(row.data);

@@ -11,13 +11,17 @@ import { getAllFilter, getListingData, getSort } from '@/core/store/filterAction
 import type { ListingFilter } from '@/core/store/records';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
 
+import { takeStartRows } from './homeStart';
 import { parseStoredRecord } from './recentSearchRows';
 import type { SearchRecord } from './searchStore';
 
-/** The recently viewed cards, most recent first; a row whose card cannot be read is left out. */
+/**
+ * The recently viewed cards, most recent first; a row whose card cannot be read is left out. The first
+ * read of each strip takes the rows the start read for it.
+ */
 export function readRecentViews(): PropertyCard[] {
   try {
-    return getAll(RecentView, 'RecentView', 'view_date')
+    return (takeStartRows('RecentView') ?? getAll(RecentView, 'RecentView', 'view_date'))
       .map((row) => parseStoredRecord(row.data) as PropertyCard | null)
       .filter((card): card is PropertyCard => card !== null);
   } catch (error) {
@@ -29,7 +33,9 @@ export function readRecentViews(): PropertyCard[] {
 /** The stored searches, newest first. */
 export function readRecentSearches(): RecentSearchRow[] {
   try {
-    return makeRecentSearchData(getAll(RecentSearch, 'RecentSearch', 'view_date'));
+    return makeRecentSearchData(
+      takeStartRows('RecentSearch') ?? getAll(RecentSearch, 'RecentSearch', 'view_date'),
+    );
   } catch (error) {
     console.log('recent searches could not be read', String(error));
     return [];
@@ -103,10 +109,12 @@ export function cardPicture(image: unknown): { uri: string } | undefined {
   return typeof uri === 'string' && uri !== '' ? { uri } : undefined;
 }
 
-const newsTimeAgo = relativeTimeFormatter();
+// Made when the first row is drawn, not as the module loads: the first frame may need none.
+let newsTimeAgo: ((changed: unknown) => string) | undefined;
 
 /** The age of a news row, worked out when it is drawn: a time stored with the cache would never age. */
 export function newsTime(item: { publishdate_react?: unknown }): string {
+  newsTimeAgo ??= relativeTimeFormatter();
   return newsTimeAgo(item.publishdate_react);
 }
 

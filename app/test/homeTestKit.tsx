@@ -103,6 +103,10 @@ export function storeRecentSearch(row: RowInput<RecentSearchRow>) {
 
 export const day = (n: number) => new Date(Date.UTC(2024, 0, n));
 
+/** Lets the frame being made be drawn, and what waits for it (the cache rewrite) run. */
+export const afterFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 /** The home screen as the app mounts it, first tab of the root stack, with the real store. */
 export async function renderHome(store: AppStore = configureStore()) {
   const result = renderInAppNavigators(

@@ -293,6 +293,18 @@ function maybeInitAsync(): ReturnType<typeof initAsync> {
   },
 ];
 
+// The worker starts before the app's code is evaluated (a browser starts a worker only while the page is
+// idle, and evaluating the app is one long task): SQLite loads as the worker starts, not on the first
+// message, and the worker tells the page that it runs.
+WORKER.push({
+  name: 'start-up as the worker starts',
+  append: `
+self.postMessage({ type: 'started' });
+// A failed start-up is tried again by the first message, which gets its error.
+maybeInitAsync().catch(() => {});
+`,
+});
+
 const POOL = [
   {
     name: 'rename',
@@ -351,6 +363,15 @@ const MODULE = [
 
   readonly NativeDatabase: typeof NativeDatabase = NativeDatabase;`,
   },
+  {
+    // The app starts the worker before its own code; the module takes that one, once (a worker started
+    // again after a release is a new one).
+    name: 'the worker started early',
+    find: "    worker = new Worker(new URL('./worker', window.location.href));",
+    replace: `    const early = (globalThis as { __expoSQLiteWorker?: Worker }).__expoSQLiteWorker;
+    delete (globalThis as { __expoSQLiteWorker?: Worker }).__expoSQLiteWorker;
+    worker = early ?? new Worker(new URL('./worker', window.location.href));`,
+  },
 ];
 
 const PATCHES = {
@@ -359,6 +380,14 @@ const PATCHES = {
   'SQLiteModule.ts': MODULE,
   'wa-sqlite/AccessHandlePoolVFS.js': POOL,
 };
+
+/** How the app's early start names the worker, which the package does not export. */
+const EARLY_WORKER = 'expo-sqlite/web/worker';
+
+/** The path of the worker's own source, which the early start's name resolves to. */
+function workerSourcePath() {
+  return path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
+}
 
 /** Each patched file: the original's path, the path of its copy and the copy's source. */
 function patchedCopies() {
@@ -387,4 +416,4 @@ function patchExpoSqliteWeb() {
   return copies;
 }
 
-module.exports = { patchExpoSqliteWeb, patchedCopies };
+module.exports = { EARLY_WORKER, patchExpoSqliteWeb, patchedCopies, workerSourcePath };

@@ -10,9 +10,11 @@ import {
   deleteEntry,
   deleteEntryWithCondition,
   getAll,
+  getAllAsync,
   getAllWithCondition,
   getLatest,
   isItemPresent,
+  prepareDatabaseAsync,
   realmClose,
   replaceAll,
   ROW_BYTES_CAP,
@@ -137,6 +139,18 @@ describe('sorting', () => {
       'old',
     ]);
     expect(getAll(RecentSearch, 'RecentSearch').map((row) => row.keyword)).toEqual([
+      'old',
+      'newest',
+      'middle',
+    ]);
+  });
+
+  it('reads the same rows without blocking, in the same orders', async () => {
+    realmClose();
+    expect(await getAllAsync(RecentSearch, 'RecentSearch', 'view_date')).toEqual(
+      getAll(RecentSearch, 'RecentSearch', 'view_date'),
+    );
+    expect((await getAllAsync(RecentSearch, 'RecentSearch')).map((row) => row.keyword)).toEqual([
       'old',
       'newest',
       'middle',
@@ -300,6 +314,19 @@ describe('names come only from the schemas', () => {
     expect(operation).toThrow();
     expect(countData(RecentSearch, 'RecentSearch')).toBe(1);
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sort field that is no column', () => getAllAsync(RecentSearch, 'RecentSearch', 'x; --' as 'id')],
+    ['another table name', () => getAllAsync(RecentSearch, 'RecentView')],
+    [
+      'a schema of the caller',
+      () => getAllAsync({ ...RecentSearch, name: 'sqlite_master' }, 'sqlite_master'),
+    ],
+  ])('refuses %s when reading without blocking', async (_label, read) => {
+    addSearch();
+    await expect(read()).rejects.toThrow();
+    expect(countData(RecentSearch, 'RecentSearch')).toBe(1);
+  });
 });
 
 describe('a failing operation', () => {
@@ -431,6 +458,34 @@ describe('the file', () => {
     expect(closes).toHaveBeenCalledTimes(1);
     expect(countData(RecentSearch, 'RecentSearch')).toBe(10);
     expect(opens).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the connection the start opens without blocking for every operation after it', async () => {
+    addSearch();
+    realmClose();
+    const { opens, closes } = watchHandles();
+    const asyncOpens = jest.spyOn(
+      require('../../../node_modules/expo-sqlite/build/ExpoSQLite'),
+      'ensureDatabasePathExistsAsync',
+    );
+    await Promise.all([prepareDatabaseAsync(), prepareDatabaseAsync()]);
+    const rows = await Promise.all([
+      getAllAsync(RecentSearch, 'RecentSearch'),
+      getAllAsync(RecentView, 'RecentView'),
+    ]);
+    addSearch();
+    expect(rows.map((table) => table.length)).toEqual([1, 0]);
+    expect(countData(RecentSearch, 'RecentSearch')).toBe(2);
+    expect(asyncOpens).toHaveBeenCalledTimes(1);
+    expect(opens).not.toHaveBeenCalled();
+    expect(closes).not.toHaveBeenCalled();
+  });
+
+  it('brings the layout of a file the start opens up to date', async () => {
+    realmClose();
+    await prepareDatabaseAsync();
+    await getAllAsync(FontData, 'FontData');
+    expect(tables()).toEqual({ version: 1, names: ['FontData'] });
   });
 });
 

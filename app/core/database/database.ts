@@ -87,12 +87,12 @@ function migrate(db: SQLiteDatabase) {
   db.execSync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
 }
 
-function createTable(db: SQLiteDatabase, schema: AnySchema) {
+function createTableSql(schema: AnySchema) {
   const definitions = Object.entries(schema.properties).map(([field, spec]) => {
     const key = field === schema.primaryKey ? ' PRIMARY KEY' : '';
     return `${quote(field)} ${SQL_TYPES[spec.type]}${spec.optional ? '' : ' NOT NULL'}${key}`;
   });
-  db.execSync(`CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${definitions.join(', ')})`);
+  return `CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${definitions.join(', ')})`;
 }
 
 // One connection for the app's life: opening the file and checking its layout cost more than the tiny
@@ -109,27 +109,23 @@ const DAMAGE = /not a database|malformed|corrupt|unable to open database file/i;
 
 const databasePath = () => `${defaultDatabaseDirectory.replace(/\/+$/, '')}/${DATABASE_NAME}`;
 
-/**
- * The database file, checked as it opens. A file that cannot be opened or fails SQLite's quick check is
- * kept aside under another name and a fresh one takes its place, so that history works again from then.
- */
-function openSoundDatabase(): SQLiteDatabase {
-  let db: SQLiteDatabase | null = null;
-  let damage: string;
-  try {
-    db = openDatabaseSync(DATABASE_NAME);
-    const verdict = db
-      .getAllSync<{ quick_check: string }>('PRAGMA quick_check')
-      .map((row) => row.quick_check);
-    if (verdict.length === 1 && verdict[0] === 'ok') return db;
-    damage = verdict.slice(0, 3).join('; ');
-  } catch (error) {
-    if (!DAMAGE.test(String(error))) {
-      db?.closeSync();
-      throw error;
-    }
-    damage = String(error);
+/** The connection being opened without blocking, until it is open. */
+let opening: Promise<SQLiteDatabase> | null = null;
+
+function checkPlace() {
+  if (databasePlace() !== 'here') {
+    throw new Error('The app is open in another tab, which holds the local database');
   }
+}
+
+/** What SQLite's quick check found wrong with the file; null when the file is sound. */
+function damageIn(verdict: { quick_check: string }[]): string | null {
+  const lines = verdict.map((row) => row.quick_check);
+  return lines.length === 1 && lines[0] === 'ok' ? null : lines.slice(0, 3).join('; ');
+}
+
+/** Keeps a damaged file under another name, so that a fresh one can take its place. */
+function setAside(db: SQLiteDatabase | null, damage: string) {
   const path = db?.databasePath ?? databasePath();
   try {
     db?.closeSync();
@@ -140,17 +136,53 @@ function openSoundDatabase(): SQLiteDatabase {
   console.log(
     `local database: the file was damaged (${damage}); kept as ${path}${DAMAGED_ENDING}, starting afresh`,
   );
+}
+
+/**
+ * The database file, checked as it opens. A file that cannot be opened or fails SQLite's quick check is
+ * kept aside under another name and a fresh one takes its place, so that history works again from then.
+ */
+function openSoundDatabase(): SQLiteDatabase {
+  let db: SQLiteDatabase | null = null;
+  let damage: string | null;
+  try {
+    db = openDatabaseSync(DATABASE_NAME);
+    damage = damageIn(db.getAllSync<{ quick_check: string }>('PRAGMA quick_check'));
+    if (damage === null) return db;
+  } catch (error) {
+    if (!DAMAGE.test(String(error))) {
+      db?.closeSync();
+      throw error;
+    }
+    damage = String(error);
+  }
+  setAside(db, damage);
   return openDatabaseSync(DATABASE_NAME);
 }
 
-function openConnection(): SQLiteDatabase {
-  if (databasePlace() !== 'here') {
-    throw new Error('The app is open in another tab, which holds the local database');
-  }
-  if (connection) return connection;
-  const db = openSoundDatabase();
+/** `openSoundDatabase` without blocking, as the start opens the file. */
+async function openSoundDatabaseAsync(): Promise<SQLiteDatabase> {
+  let db: SQLiteDatabase | null = null;
+  let damage: string | null;
   try {
-    db.withTransactionSync(() => migrate(db));
+    db = await openDatabaseAsync(DATABASE_NAME);
+    damage = damageIn(await db.getAllAsync<{ quick_check: string }>('PRAGMA quick_check'));
+    if (damage === null) return db;
+  } catch (error) {
+    if (!DAMAGE.test(String(error))) {
+      await db?.closeAsync();
+      throw error;
+    }
+    damage = String(error);
+  }
+  setAside(db, damage);
+  return openDatabaseAsync(DATABASE_NAME);
+}
+
+/** Makes an open file the app's connection, its layout brought up to date first. */
+function adopt(db: SQLiteDatabase, upToDate = false): SQLiteDatabase {
+  try {
+    if (!upToDate) db.withTransactionSync(() => migrate(db));
   } catch (error) {
     db.closeSync();
     throw error;
@@ -160,11 +192,33 @@ function openConnection(): SQLiteDatabase {
   return db;
 }
 
+function openConnection(): SQLiteDatabase {
+  checkPlace();
+  return connection ?? adopt(openSoundDatabase());
+}
+
+const layoutVersion = async (db: SQLiteDatabase) =>
+  (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
+
+function openConnectionAsync(): Promise<SQLiteDatabase> {
+  if (connection) return Promise.resolve(connection);
+  opening ??= openSoundDatabaseAsync()
+    .then(async (db) => {
+      // The layout is read without blocking: only a file that needs a step takes the migration.
+      const upToDate = (await layoutVersion(db)) >= SCHEMA_VERSION;
+      return connection ?? adopt(db, upToDate);
+    })
+    .finally(() => {
+      opening = null;
+    });
+  return opening;
+}
+
 /** The open connection, with the operation's table created on its first use. */
 function withDatabase<T>(schema: AnySchema, work: (db: SQLiteDatabase) => T): T {
   const db = openConnection();
   if (!createdTables.has(schema.name)) {
-    createTable(db, schema);
+    db.execSync(createTableSql(schema));
     createdTables.add(schema.name);
   }
   return work(db);
@@ -261,14 +315,18 @@ function toRow<Row>(schema: AnySchema, stored: Record<string, unknown>): Row {
   return row as Row;
 }
 
+function selectSql(schema: AnySchema, sortField: string | undefined, limit?: number) {
+  // Ties keep the natural order, which is the order of insertion.
+  const order = sortField ? `${quote(sortField)} DESC, rowid` : 'rowid';
+  return `SELECT ${columns(schema)} FROM ${quote(schema.name)} ORDER BY ${order}${limit ? ` LIMIT ${limit}` : ''}`;
+}
+
 function selectRows<Row>(
   schema: AnySchema,
   sortField: string | undefined,
   limit?: number,
 ): (db: SQLiteDatabase) => Row[] {
-  // Ties keep the natural order, which is the order of insertion.
-  const order = sortField ? `${quote(sortField)} DESC, rowid` : 'rowid';
-  const sql = `SELECT ${columns(schema)} FROM ${quote(schema.name)} ORDER BY ${order}${limit ? ` LIMIT ${limit}` : ''}`;
+  const sql = selectSql(schema, sortField, limit);
   return (db) => db.getAllSync<Record<string, unknown>>(sql).map((stored) => toRow<Row>(schema, stored));
 }
 
@@ -281,6 +339,28 @@ export function getAll<Row>(
   const table = checkSchema(schema, tableName);
   if (sortField !== undefined) checkField(table, sortField);
   return withDatabase(table, selectRows<Row>(table, sortField));
+}
+
+/**
+ * `getAll` without blocking, through the app's one connection (opened without blocking when it is not
+ * yet open): on web each synchronous call holds the page until the database worker answers, which the
+ * start can spare the first screen.
+ */
+export async function getAllAsync<Row>(
+  schema: ObjectSchema<Row>,
+  tableName: string,
+  sortField?: keyof Row & string,
+): Promise<Row[]> {
+  const table = checkSchema(schema, tableName);
+  if (sortField !== undefined) checkField(table, sortField);
+  checkPlace();
+  const db = await openConnectionAsync();
+  if (!createdTables.has(table.name)) {
+    await db.execAsync(createTableSql(table));
+    createdTables.add(table.name);
+  }
+  const stored = await db.getAllAsync<Record<string, unknown>>(selectSql(table, sortField));
+  return stored.map((row) => toRow<Row>(table, row));
 }
 
 /**
@@ -488,14 +568,14 @@ export function realmClose(_schema?: unknown, _tableName?: string): void {
 }
 
 /**
- * On web the synchronous operations work only once the database worker is up: open it once, early, in the
- * tab that holds the database (see otherTabs.web.ts); a tab without it waits for its turn.
+ * On web the synchronous operations work only once the database worker is up: the start opens the
+ * app's connection without blocking, in the tab that holds the database (see otherTabs.web.ts; a tab
+ * without it waits for its turn), and every operation after it goes through that connection.
  */
 export function prepareDatabaseAsync(): Promise<void> {
   return holdDatabaseAsync({
     open: async () => {
-      const db = await openDatabaseAsync(DATABASE_NAME);
-      await db.closeAsync();
+      await openConnectionAsync();
     },
     close: async () => {
       try {

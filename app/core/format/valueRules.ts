@@ -161,22 +161,30 @@ const LARGEST_TIME = 8.64e15;
 
 /**
  * A formatter of Unix-second times as relative English texts ("5 minutes ago"); "" for a time that is not
- * one. Made once per list: the English locale is registered at start-up, after this module loads.
+ * one. Made once per list: the English locale is registered at start-up, after this module loads. The
+ * underlying formatter is built on the first time to format, as building the first one costs the most.
  */
 export function relativeTimeFormatter(): (changed: unknown) => string {
-  let timeAgo: TimeAgo | undefined;
-  try {
-    timeAgo = new TimeAgo('en-US');
-  } catch {
-    timeAgo = undefined;
-  }
+  let timeAgo: TimeAgo | null | undefined;
+  const formatter = () => {
+    if (timeAgo === undefined) {
+      try {
+        timeAgo = new TimeAgo('en-US');
+      } catch {
+        timeAgo = null;
+      }
+    }
+    return timeAgo;
+  };
   return (changed) => {
-    if (!timeAgo || (typeof changed !== 'number' && typeof changed !== 'string')) return '';
+    if (typeof changed !== 'number' && typeof changed !== 'string') return '';
     const seconds = parseInt(String(changed), 10);
     const ms = seconds * 1000;
     if (!Number.isFinite(ms) || Math.abs(ms) > LARGEST_TIME) return '';
+    const english = formatter();
+    if (!english) return '';
     try {
-      return timeAgo.format(ms);
+      return english.format(ms);
     } catch {
       return '';
     }

@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, storedRows } from './app';
+import { portalRequests, resetPortal } from './portal';
+
+const HOME_FEED = '/qmralice/api/v1/view/newhome/1';
+
+type StartMarks = { workers: number; workerAt?: number; feedAt?: number; placeholderBeforeCard: boolean };
+
+/** Notes when the page starts workers and asks for the feed, and whether a placeholder shows before a card. */
+async function watchStart(page: Page) {
+  await page.addInitScript(() => {
+    const marks: StartMarks = { workers: 0, placeholderBeforeCard: false };
+    (globalThis as { __startMarks?: StartMarks }).__startMarks = marks;
+    const Native = Worker;
+    globalThis.Worker = class extends Native {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        marks.workers += 1;
+        marks.workerAt ??= performance.now();
+      }
+    };
+    const send = fetch;
+    globalThis.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('/newhome/')) {
+        marks.feedAt ??= performance.now();
+      }
+      return send(input, init);
+    };
+    let cardSeen = false;
+    new MutationObserver(() => {
+      if (cardSeen) return;
+      cardSeen = Array.from(document.querySelectorAll('[role=button]')).some((element) =>
+        /, RM [0-9,]+$/.test(element.getAttribute('aria-label') ?? ''),
+      );
+      if (!cardSeen && document.querySelector('[role=progressbar]')) marks.placeholderBeforeCard = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (globalThis as { __startMarks?: StartMarks }).__startMarks!);
+}
+
+const firstCard = (page: Page) =>
+  page.getByRole('button', { name: /, RM [0-9,]+$/ }).filter({ visible: true }).first();
+
+test.beforeEach(async ({ request }) => {
+  await resetPortal(request);
+});
+
+test('starts one database worker, before the app asks for its first screen', async ({ page }) => {
+  const marks = await watchStart(page);
+  const { errors } = await openApp(page);
+  await expect(firstCard(page)).toBeVisible();
+  // The database answers through that worker.
+  expect(await storedRows(page, 'RecentSearch')).toEqual([]);
+
+  const { workers, workerAt, feedAt } = await marks();
+  expect(workers).toBe(1);
+  expect(workerAt).toBeLessThan(feedAt!);
+  expect(errors).toEqual([]);
+});
+
+test('draws a feed that came in while the app started without a placeholder before it', async ({
+  page,
+  request,
+}) => {
+  const marks = await watchStart(page);
+  // SQLite arrives late, so the feed is in well before the first frame.
+  await page.route('**/*.wasm', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await openApp(page);
+  await expect(firstCard(page)).toBeVisible();
+
+  expect((await marks()).placeholderBeforeCard).toBe(false);
+  expect((await portalRequests(request)).filter((sent) => sent.path === HOME_FEED)).toHaveLength(1);
+  // Written once the frame with the cards is out: a reload right away finds them cached.
+  await expect
+    .poll(async () => (await storedRows(page, 'HomeData')).map((row) => row.keyword))
+    .toEqual(['news', 'homeRent', 'homeSale']);
+});
