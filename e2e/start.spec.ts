@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, storedRows } from './app';
-import { portalRequests, resetPortal } from './portal';
+import { portalRequests, resetPortal, setFault } from './portal';
 
 const HOME_FEED = '/qmralice/api/v1/view/newhome/1';
 
@@ -40,7 +40,10 @@ async function watchStart(page: Page) {
 }
 
 const firstCard = (page: Page) =>
-  page.getByRole('button', { name: /, RM [0-9,]+$/ }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name: /, RM [0-9,]+$/ })
+    .filter({ visible: true })
+    .first();
 
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
@@ -78,4 +81,20 @@ test('draws a feed that came in while the app started without a placeholder befo
   await expect
     .poll(async () => (await storedRows(page, 'HomeData')).map((row) => row.keyword))
     .toEqual(['news', 'homeRent', 'homeSale']);
+});
+
+test('placeholders pulse as a CSS animation while the feed is on its way', async ({ page, request }) => {
+  await setFault(request, HOME_FEED, 'slow', { delayMs: 4000, times: 1 });
+  await openApp(page);
+  const placeholder = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).first();
+  await expect(placeholder).toBeVisible();
+  const pulse = await placeholder.evaluate((element) =>
+    element.getAnimations().map((animation) => ({
+      css: animation instanceof CSSAnimation,
+      running: animation.playState === 'running',
+      iterations: animation.effect?.getComputedTiming().iterations,
+      opacities: (animation.effect as KeyframeEffect).getKeyframes().map((frame) => Number(frame.opacity)),
+    })),
+  );
+  expect(pulse).toEqual([{ css: true, running: true, iterations: Infinity, opacities: [1, 0.4, 1] }]);
 });

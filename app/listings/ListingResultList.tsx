@@ -42,6 +42,10 @@ const gestureProps =
     ? { onScroll: allowNextPage, scrollEventThrottle: 100 }
     : { onMomentumScrollBegin: allowNextPage };
 
+// In a browser a page's ten cards mounted in one batch made one frame of 200 ms: they come a few at a
+// time. The window stays the list's own, so cards pages back are still drawn on a fling back.
+const batchProps = Platform.OS === 'web' ? { maxToRenderPerBatch: 3 } : {};
+
 const renderCard: ListRenderItem<PropertyCard> = ({ item }) => (
   <ItemFunction data={item} newLaunch={item.newLauch} />
 );
@@ -138,6 +142,7 @@ function CardList({ properties, fetchData, endReached, pageFailed, onRetryPage }
       }
       contentContainerStyle={styles.content}
       {...gestureProps}
+      {...batchProps}
     />
   );
 }

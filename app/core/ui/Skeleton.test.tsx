@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Skeleton, SkeletonItem } from './Skeleton';
@@ -40,30 +40,41 @@ describe('Skeleton', () => {
     expect(style('lines')).toEqual({ marginLeft: 20 });
   });
 
-  // The JS driver (the web build's) is the one whose frames the test can step through.
-  it('pulses the whole placeholder, dimming and back again and again', () => {
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    jest.useFakeTimers();
-    render(<Card />);
-    const root = screen.getByRole('progressbar');
-    expect(StyleSheet.flatten(root.props.style).opacity).toBe(1);
-    act(() => jest.advanceTimersByTime(600));
-    expect(StyleSheet.flatten(root.props.style).opacity).toBeCloseTo(0.4);
-    act(() => jest.advanceTimersByTime(600));
-    expect(StyleSheet.flatten(root.props.style).opacity).toBeCloseTo(1);
-    act(() => jest.advanceTimersByTime(600));
-    expect(StyleSheet.flatten(root.props.style).opacity).toBeCloseTo(0.4);
-  });
+  // The native driver's frames run outside the script, so the test reads the pulse it was handed.
+  it.each(['android', 'ios'] as const)(
+    'on %s pulses with the native driver, dimming and back over the pulse length',
+    (os) => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const timing = jest.spyOn(Animated, 'timing');
+      const loop = jest.spyOn(Animated, 'loop');
+      const { unmount } = render(
+        <Skeleton speed={900}>
+          <SkeletonItem width={10} height={10} />
+        </Skeleton>,
+      );
+      unmount();
+      expect(loop).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+        expect.objectContaining({ toValue: 0.4, duration: 450, useNativeDriver: true }),
+        expect.objectContaining({ toValue: 1, duration: 450, useNativeDriver: true }),
+      ]);
+    },
+  );
 
-  it.each([
-    ['web', false],
-    ['android', true],
-  ] as const)('on %s animates with the native driver %s', (os, native) => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  it('in a browser pulses as a CSS animation of the same shape, with no script frames', () => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     const timing = jest.spyOn(Animated, 'timing');
-    const { unmount } = render(<Card />);
-    unmount();
-    expect(timing).toHaveBeenCalled();
-    for (const [, config] of timing.mock.calls) expect(config.useNativeDriver).toBe(native);
+    render(
+      <Skeleton speed={900}>
+        <SkeletonItem width={10} height={10} />
+      </Skeleton>,
+    );
+    const pulse = StyleSheet.flatten(screen.getByRole('progressbar', { name: 'Loading' }).props.style);
+    expect(pulse).toMatchObject({
+      animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.4 }, '100%': { opacity: 1 } }],
+      animationDuration: '900ms',
+      animationIterationCount: 'infinite',
+    });
+    expect(timing).not.toHaveBeenCalled();
   });
 });

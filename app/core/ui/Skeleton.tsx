@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
 
@@ -13,15 +13,25 @@ export type SkeletonProps = {
   speed?: number;
 };
 
-/** A loading placeholder: its `SkeletonItem` blocks pulse together until it unmounts. */
-export function Skeleton({ children, backgroundColor = colors.skeleton, speed = 1200 }: SkeletonProps) {
+const DIMMED = 0.4;
+
+type PulseProps = { speed: number; children: ReactNode };
+
+const loading = {
+  accessible: true,
+  accessibilityRole: 'progressbar',
+  accessibilityLabel: 'Loading',
+} as const;
+
+/** On a phone the native driver runs the pulse, off the script thread. */
+function AnimatedPulse({ speed, children }: PulseProps) {
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const half = { duration: speed / 2, useNativeDriver: Platform.OS !== 'web' };
+    const half = { duration: speed / 2, useNativeDriver: true };
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { ...half, toValue: 0.4 }),
+        Animated.timing(opacity, { ...half, toValue: DIMMED }),
         Animated.timing(opacity, { ...half, toValue: 1 }),
       ]),
     );
@@ -30,18 +40,42 @@ export function Skeleton({ children, backgroundColor = colors.skeleton, speed = 
   }, [opacity, speed]);
 
   return (
+    <Animated.View style={{ opacity }} {...loading}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * In a browser a CSS animation runs the pulse: Animated has no native driver there, and its frames cost
+ * the page a script task each, every frame, for as long as a placeholder shows.
+ */
+function CssPulse({ speed, children }: PulseProps) {
+  return (
+    <View style={[webStyles.pulse, { animationDuration: `${speed}ms` } as ViewStyle]} {...loading}>
+      {children}
+    </View>
+  );
+}
+
+/** A loading placeholder: its `SkeletonItem` blocks pulse together until it unmounts. */
+export function Skeleton({ children, backgroundColor = colors.skeleton, speed = 1200 }: SkeletonProps) {
+  const Pulse = Platform.OS === 'web' ? CssPulse : AnimatedPulse;
+  return (
     <BlockColor.Provider value={backgroundColor}>
-      <Animated.View
-        style={{ opacity }}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-      >
-        {children}
-      </Animated.View>
+      <Pulse speed={speed}>{children}</Pulse>
     </BlockColor.Provider>
   );
 }
+
+// Dim and back as the native pulse does: half the time each way, eased.
+const webStyles = StyleSheet.create({
+  pulse: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: DIMMED }, '100%': { opacity: 1 } }],
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
 
 type Layout = Pick<
   ViewStyle,
