@@ -38,13 +38,26 @@ const isEmpty = (lists: HomeLists) => !lists.sale.length && !lists.rent.length &
 
 const NEWS_FIRST_BATCH = 4;
 
+type Loaded = { feed: HomeFeed; lists: HomeLists };
+
+/** The reply's lists, or null for a failed reply: one that cannot be read is a failed one too. */
+function loadedFrom(reply: Parameters<typeof homeFeedOf>[0]): Loaded | null {
+  try {
+    const feed = homeFeedOf(reply);
+    return feed && { feed, lists: homeListsOf(feed) };
+  } catch (error) {
+    console.log('home feed: the reply could not be read', String(error));
+    return null;
+  }
+}
+
 type FirstFrame = {
   lists: HomeLists;
   loading: boolean;
   failed: boolean;
   /** The request started with the app has ended: the mount does not ask again. */
   settled: boolean;
-  feed: HomeFeed | null;
+  loaded: Loaded | null;
 };
 
 /**
@@ -53,15 +66,10 @@ type FirstFrame = {
  */
 function firstFrame(): FirstFrame {
   const arrived = takeArrivedHomeFeed();
-  const feed = arrived ? homeFeedOf(arrived.reply) : null;
-  if (feed) return { lists: homeListsOf(feed), loading: false, failed: false, settled: true, feed };
-  return {
-    lists: getDataRealmDB(),
-    loading: !arrived,
-    failed: Boolean(arrived),
-    settled: Boolean(arrived),
-    feed,
-  };
+  const loaded = arrived && loadedFrom(arrived.reply);
+  if (loaded) return { lists: loaded.lists, loading: false, failed: false, settled: true, loaded };
+  const settled = Boolean(arrived);
+  return { lists: getDataRealmDB(), loading: !settled, failed: settled, settled, loaded: null };
 }
 
 /** After the browser (or the device) has drawn the frame being made: work that must not delay it. */
@@ -83,11 +91,11 @@ export function TolvariHome() {
   const [historyBuild, setHistoryBuild] = useState(0);
   const focusedBefore = useRef(false);
   // Once the portal has answered, its lists are what the cache holds: nothing older may replace them.
-  const fresh = useRef<HomeLists | null>(first.feed && first.lists);
+  const fresh = useRef<HomeLists | null>(first.loaded?.lists ?? null);
   const inFlight = useRef(false);
   // The reply is written to the cache after the frame that draws it, not in the same task: but only
   // just after, as a reload soon after the cards show must find them cached.
-  const unsaved = useRef<HomeFeed | null>(first.feed);
+  const unsaved = useRef<HomeFeed | null>(first.loaded?.feed ?? null);
   const mounted = useRef(true);
 
   const show = useCallback((next: HomeLists) => {
@@ -100,15 +108,9 @@ export function TolvariHome() {
     inFlight.current = true;
     setFailed(false);
     void requestHomeFeed()
-      .then((reply) => {
-        const feed = homeFeedOf(reply);
-        return feed && { feed, lists: homeListsOf(feed) };
-      })
-      .catch((error: unknown) => {
-        // A reply that cannot be read is a failed one: loading ends on every path.
-        console.log('home feed: the reply could not be read', String(error));
-        return null;
-      })
+      .then(loadedFrom)
+      // Loading ends on every path.
+      .catch(() => null)
       .then((loaded) => {
         inFlight.current = false;
         if (!mounted.current) return;
