@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { Recorder } from './recorder';
+
 export type PortalRequest = {
   method: string;
   path: string;
@@ -24,6 +26,9 @@ export type Route = { method: string; path: string; handler: RouteHandler };
 /** The portal's routes by method and path (`:name` segments are handed to the handler decoded). */
 export class Router {
   private list: Route[] = [];
+
+  /** Where handlers keep what the app sent; only a portal with test controls has one. */
+  constructor(readonly recorder?: Recorder) {}
 
   on(method: string, path: string, handler: RouteHandler) {
     this.list.push({ method: method.toUpperCase(), path, handler });

@@ -5,12 +5,13 @@ import { registerPropertyApi } from './api/property';
 import { addSettingsAssetRoutes } from './api/settingsAssets';
 import { registerStaticAssets } from './api/staticAssets';
 import { clearFaults, type FaultKind, setFault } from './faults';
-import { clearRecorded, recorded, requests } from './recorder';
+import { createRecorder } from './recorder';
 import { Router } from './router';
 
 /** Every path the portal answers. API modules add their routes here. */
 export function buildRouter({ testControls = false }: { testControls?: boolean } = {}): Router {
-  const router = new Router();
+  const recorder = testControls ? createRecorder() : undefined;
+  const router = new Router(recorder);
 
   router.get('/health', () => ({ status: 204 }));
   registerPropertyApi(router);
@@ -20,7 +21,7 @@ export function buildRouter({ testControls = false }: { testControls?: boolean }
   registerNewsApi(router);
   registerStaticAssets(router);
 
-  if (!testControls) return router;
+  if (!recorder) return router;
 
   // Test controls: faults per path, and what the app has sent.
   router.post('/__test/faults', (request) => {
@@ -31,11 +32,11 @@ export function buildRouter({ testControls = false }: { testControls?: boolean }
   });
   router.post('/__test/reset', () => {
     clearFaults();
-    clearRecorded();
+    recorder.clear();
     return { body: { ok: true } };
   });
-  router.get('/__test/received/:channel', (_request, { channel }) => ({ body: recorded(channel) }));
-  router.get('/__test/requests', () => ({ body: requests() }));
+  router.get('/__test/received/:channel', (_request, { channel }) => ({ body: recorder.recorded(channel) }));
+  router.get('/__test/requests', () => ({ body: recorder.requests() }));
 
   return router;
 }

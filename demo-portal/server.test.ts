@@ -1,35 +1,67 @@
 /**
  * @jest-environment ./app/test/httpEnvironment.js
  */
-// The portal's HTTP edge over real HTTP: body limits, static files under churn, bad addresses and methods,
-// compression, the test controls' door and a port that is taken.
-import { spawnSync } from 'node:child_process';
+// The portal's HTTP edge over real HTTP: body and form limits, memory and time-outs under bad clients,
+// static files under churn, compression, headers, bad addresses and methods, the test controls' door and
+// a port that is taken.
+import { type ChildProcess, fork, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import v8 from 'node:v8';
-import vm from 'node:vm';
 
-import { installNodeFetch } from '../app/test/portal';
-import { CHANNEL_CAP, record, recorded } from './recorder';
-import { BODY_LIMIT, startPortal } from './server';
+import { installNodeFetch, startTestPortal } from '../app/test/portal';
+import { CHANNEL_BYTES, CHANNEL_CAP, createRecorder } from './recorder';
+import { BODY_LIMIT, type PortalOptions, startPortal } from './server';
 
 const nodeFetch = installNodeFetch();
 const SEARCH = '/qmrsonic/api/v1/property/search';
 const ANALYTICS = '/qmralicia/api/webanalytics/v1/add/search';
+const CONTENT = '/content-api/getcontentbypath';
 const ENQUIRY = '/qmrmapi/contact-this-agent';
+const BUNDLE = '/_expo/static/js/web/index-0123.js';
+const MB = 1024 * 1024;
+
+/** A bundle-like script of about the app's size: code lines from a small seeded generator. */
+function bundleText(size: number) {
+  const words = [
+    'render',
+    'props',
+    'state',
+    'style',
+    'View',
+    'Text',
+    'effect',
+    'dispatch',
+    'listing',
+    'price',
+  ];
+  let seed = 7;
+  const next = (n: number) => (seed = (seed * 48271) % 2147483647) % n;
+  const lines: string[] = [];
+  for (let length = 0; length < size; length += lines[lines.length - 1].length) {
+    lines.push(
+      `function ${words[next(10)]}${next(5000)}(a,b){return a.${words[next(10)]}(b,${next(1000)})+"${words[next(10)]}";}\n`,
+    );
+  }
+  return lines.join('');
+}
 
 let webRoot = '';
+let bundle = '';
 let portal: Awaited<ReturnType<typeof startPortal>>;
 
 beforeAll(async () => {
   webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'portal-web-'));
-  fs.mkdirSync(path.join(webRoot, '_expo'));
+  fs.mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(
     path.join(webRoot, '_expo', 'app.js'),
     `console.log(${JSON.stringify('x'.repeat(50_000))});`,
   );
+  bundle = bundleText(1_150_000);
+  fs.writeFileSync(path.join(webRoot, BUNDLE), bundle);
   portal = await startPortal({ port: 0, quiet: true, webRoot });
 });
 afterAll(async () => {
@@ -40,20 +72,91 @@ afterAll(async () => {
 
 const get = (pathname: string, init?: RequestInit) => nodeFetch(portal.url + pathname, init);
 
-describe('request bodies', () => {
-  it('a body over the limit gets 413, and 200 of them leave the process small', async () => {
-    v8.setFlagsFromString('--expose-gc');
-    const gc = vm.runInNewContext('gc') as () => void;
-    const held = () => {
-      gc();
-      // Sockets free their native buffers lazily; what the portal keeps shows in the heap and its buffers.
-      const { heapUsed, arrayBuffers } = process.memoryUsage();
-      return heapUsed + arrayBuffers;
-    };
+type PortalProcess = {
+  url: string;
+  /** What the portal wrote to its error stream, a line an entry. */
+  log: string[];
+  memory(): Promise<NodeJS.MemoryUsage>;
+  stop(): Promise<void>;
+};
+
+/** The portal in a child process (./portalProcess.ts), so its memory is measured without the client's. */
+async function forkPortal(options: PortalOptions): Promise<PortalProcess> {
+  const child: ChildProcess = fork(path.join(__dirname, 'portalProcess.ts'), [JSON.stringify(options)], {
+    cwd: path.resolve(__dirname, '..'),
+    execArgv: ['--expose-gc', '--import', 'tsx'],
+    stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
+  });
+  const log: string[] = [];
+  child.stderr?.on('data', (chunk) => log.push(...String(chunk).split('\n').filter(Boolean)));
+  const reply = <T>(key: string) =>
+    new Promise<T>((resolve, reject) => {
+      const onMessage = (message: Record<string, T>) => {
+        if (!(key in message)) return;
+        child.off('exit', onExit);
+        child.off('message', onMessage);
+        resolve(message[key]);
+      };
+      const onExit = (code: number | null) =>
+        reject(new Error(`the portal ended (${code}): ${log.join('\n')}`));
+      child.on('message', onMessage);
+      child.once('exit', onExit);
+    });
+  const url = await reply<string>('url');
+  return {
+    url,
+    log,
+    memory() {
+      const memory = reply<NodeJS.MemoryUsage>('memory');
+      child.send('memory');
+      return memory;
+    },
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
+  };
+}
+
+/** A multipart form made once, so a test can send a large one many times without encoding it again. */
+function multipartBody(fields: [string, string][]) {
+  const boundary = 'portal-test-form';
+  const parts = fields.map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return {
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`),
+  };
+}
+
+/** Runs `count` calls, `width` at a time. */
+async function inBatches(count: number, width: number, call: (i: number) => Promise<void>) {
+  for (let start = 0; start < count; start += width) {
+    await Promise.all(Array.from({ length: Math.min(width, count - start) }, (_, k) => call(start + k)));
+  }
+}
+
+// What the portal holds of what it was sent: the heap and the buffers outside it.
+const held = ({ heapUsed, arrayBuffers }: NodeJS.MemoryUsage) => heapUsed + arrayBuffers;
+
+describe('memory and connections under bad clients (a portal in a process of its own)', () => {
+  let child: PortalProcess;
+  const at = (pathname: string, init?: RequestInit) => nodeFetch(child.url + pathname, init);
+  const health = async () => (await at('/health')).status;
+
+  beforeAll(async () => {
+    child = await forkPortal({ webRoot, requestTimeoutMs: 1000 });
+  }, 30_000);
+  afterAll(() => child.stop());
+
+  it('a body over the limit gets 413, and 200 of them leave the portal small', async () => {
     const big = Buffer.alloc(BODY_LIMIT + 1, 'a');
-    const before = held();
+    const before = held(await child.memory());
     for (let i = 0; i < 200; i++) {
-      const response = await get(ANALYTICS, {
+      const response = await at(ANALYTICS, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: big,
@@ -61,16 +164,164 @@ describe('request bodies', () => {
       expect(response.status).toBe(413);
       await response.arrayBuffer();
     }
-    expect(held() - before).toBeLessThan(50 * 1024 * 1024);
+    expect(held(await child.memory()) - before).toBeLessThan(50 * MB);
   });
 
-  it('a recorded channel keeps only its latest entries', () => {
-    for (let i = 0; i < CHANNEL_CAP + 10; i++) record('capped', i);
-    const kept = recorded('capped');
+  it('200 enquiries of 49 fields of 1 MB are 413, and the portal answers with its heap where it was', async () => {
+    const form = multipartBody(Array.from({ length: 49 }, (_, i) => [`field${i}`, 'x'.repeat(MB)]));
+    const before = held(await child.memory());
+    await inBatches(200, 4, async () => {
+      const response = await at(ENQUIRY, { method: 'POST', ...form });
+      expect(response.status).toBe(413);
+      await response.arrayBuffer();
+    });
+    expect(await health()).toBe(204);
+    expect(held(await child.memory()) - before).toBeLessThan(100 * MB);
+  }, 60_000);
+
+  it('2000 posts of 1 MB to the analytics and content paths leave its heap where it was', async () => {
+    const body = Buffer.from(JSON.stringify({ path: '/news/none', padding: 'p'.repeat(BODY_LIMIT - 100) }));
+    const before = held(await child.memory());
+    await inBatches(2000, 8, async (i) => {
+      const response = await at(i % 2 ? ANALYTICS : CONTENT, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      expect(response.status).toBeLessThan(500);
+      await response.arrayBuffer();
+    });
+    expect(await health()).toBe(204);
+    expect(held(await child.memory()) - before).toBeLessThan(100 * MB);
+  }, 60_000);
+
+  it('500 compressed fetches of the bundle leave its memory where it was', async () => {
+    const before = await child.memory();
+    await inBatches(500, 50, async (i) => {
+      const response = await at(BUNDLE, { headers: { 'Accept-Encoding': i % 2 ? 'br' : 'gzip' } });
+      expect(response.headers.get('content-encoding')).toBe(i % 2 ? 'br' : 'gzip');
+      expect(await response.text()).toHaveLength(bundle.length);
+    });
+    const after = await child.memory();
+    expect(after.rss - before.rss).toBeLessThan(100 * MB);
+    expect(held(after) - held(before)).toBeLessThan(100 * MB);
+  }, 60_000);
+
+  it.each([
+    ['40 fields of 1 MB', 40, MB],
+    [`more fields than a form takes`, 60, 10],
+  ])('a multipart enquiry of %s is 413', async (_name, count, size) => {
+    const form = new FormData();
+    for (let i = 0; i < count; i++) form.append(`field${i}`, 'x'.repeat(size));
+    const response = await at(ENQUIRY, { method: 'POST', body: form });
+    expect(response.status).toBe(413);
+  });
+
+  it('a multipart enquiry that cannot be read is 400, with one line in the log', async () => {
+    const before = child.log.length;
+    const response = await at(ENQUIRY, {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+      body: '{}',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: expect.stringContaining('form') });
+    // The log line travels through a pipe: give it a moment, and any second line the same moment.
+    for (let wait = 0; wait < 40 && child.log.length === before; wait++) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(child.log.slice(before)).toEqual([
+      expect.stringMatching(/^portal: POST .*contact-this-agent: 400 /),
+    ]);
+    // A well-formed enquiry is still taken.
+    const form = new FormData();
+    form.append('name', 'Mei Ling');
+    const fine = await at(ENQUIRY, { method: 'POST', body: form });
+    expect(await fine.json()).toEqual({ status: 0, msg: expect.stringContaining('Please fill in') });
+  });
+
+  it('a body held open past the time-out is closed while another client is served', async () => {
+    const { hostname, port } = new URL(child.url);
+    const socket = net.connect(Number(port), hostname);
+    let answer = '';
+    socket.on('data', (chunk) => (answer += String(chunk)));
+    const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(Date.now())));
+    const started = Date.now();
+    socket.write(
+      `POST ${ANALYTICS} HTTP/1.1\r\nHost: ${hostname}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"a":`,
+    );
+    expect(await health()).toBe(204);
+    const gaveUp = new Promise<number>((resolve) => setTimeout(() => resolve(0), 10_000));
+    const closedAt = await Promise.race([closed, gaveUp]);
+    socket.destroy();
+    expect(closedAt).not.toBe(0);
+    expect(closedAt - started).toBeGreaterThanOrEqual(900);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(await health()).toBe(204);
+  }, 20_000);
+});
+
+describe('the recorder', () => {
+  it('a channel keeps only its latest entries, by count and by bytes', () => {
+    const recorder = createRecorder();
+    for (let i = 0; i < CHANNEL_CAP + 10; i++) recorder.record('capped', i);
+    const kept = recorder.recorded('capped');
     expect(kept).toHaveLength(CHANNEL_CAP);
     expect(kept[kept.length - 1]).toBe(CHANNEL_CAP + 9);
+
+    const text = (i: number) => JSON.stringify({ i, padding: 'p'.repeat(MB) });
+    for (let i = 0; i < 20; i++) recorder.recordJson('big', text(i));
+    expect(recorder.bytes('big')).toBeLessThanOrEqual(CHANNEL_BYTES);
+    const big = recorder.recorded('big') as { body: { i: number }; text: string }[];
+    expect(big.length).toBeGreaterThan(1);
+    expect(big.map(({ body }) => body.i)).toEqual(
+      Array.from({ length: big.length }, (_, k) => 20 - big.length + k),
+    );
+    expect(big[big.length - 1].text).toBe(text(19));
+  });
+
+  it('over HTTP with test controls, 1 MB posts are kept within the byte budget, the latest last', async () => {
+    const controlled = await startTestPortal();
+    try {
+      const padding = 'p'.repeat(BODY_LIMIT - 100);
+      for (let i = 0; i < 12; i++) {
+        const response = await nodeFetch(controlled.url + ANALYTICS, {
+          method: 'POST',
+          body: JSON.stringify({ i, padding }),
+        });
+        expect(response.status).toBe(200);
+      }
+      const kept = await controlled.received<{ body: { i: number }; text: string }>('webanalytics');
+      expect(kept.length).toBeLessThanOrEqual(CHANNEL_BYTES / (BODY_LIMIT - 100));
+      expect(kept.length).toBeGreaterThan(1);
+      expect(kept[kept.length - 1].body.i).toBe(11);
+      expect(kept[kept.length - 1].text).toBe(JSON.stringify({ i: 11, padding }));
+    } finally {
+      await controlled.stop();
+    }
+  });
+
+  it('a portal without test controls records nothing, even what it answers', async () => {
+    const response = await get(ANALYTICS, { method: 'POST', body: '{"a":1}' });
+    expect(await response.json()).toEqual({ status: 'success' });
+    expect((await get('/__test/received/webanalytics')).status).toBe(404);
   });
 });
+
+/** A request sent as written, past the URL rules of fetch (which would resolve dot segments itself). */
+function rawGet(pathname: string) {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const { hostname, port } = new URL(portal.url);
+    http
+      .get({ hostname, port, path: pathname }, (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += String(chunk)));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+}
 
 describe('static files', () => {
   it('a file removed while 50 clients fetch it leaves the portal answering', async () => {
@@ -90,14 +341,76 @@ describe('static files', () => {
     expect((await get('/_expo/big.js')).status).toBe(200); // the app's page, as for any unknown path
   });
 
+  it.each([
+    ['as it is', 'identity'],
+    ['compressed', 'br'],
+  ])('a file rewritten during its download (%s) arrives whole as it was read', async (_name, encoding) => {
+    const file = path.join(webRoot, '_expo', 'changing.js');
+    // Hardly compressible, so a reply streamed from the disk would still be reading it.
+    const first = Buffer.from(
+      Array.from({ length: 400_000 }, () => Math.random().toString(36).slice(2, 12)).join(''),
+    );
+    fs.writeFileSync(file, first);
+    const response = await get('/_expo/changing.js', { headers: { 'Accept-Encoding': encoding } });
+    const reader = response.body!.getReader();
+    const chunks: Uint8Array[] = [(await reader.read()).value!];
+    fs.writeFileSync(file, 'b'.repeat(1000));
+    for (let next = await reader.read(); !next.done; next = await reader.read()) chunks.push(next.value);
+    const body = Buffer.concat(chunks);
+    expect(body.equals(first)).toBe(true);
+    if (encoding === 'identity') expect(Number(response.headers.get('content-length'))).toBe(body.length);
+    expect(await (await get('/_expo/changing.js')).text()).toBe('b'.repeat(1000));
+  });
+
+  it('the length sent is the length of the bytes sent, compressed or not', async () => {
+    for (const encoding of ['identity', 'gzip', 'br']) {
+      const { headers, body } = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>(
+        (resolve, reject) => {
+          const { hostname, port } = new URL(portal.url);
+          http
+            .get({ hostname, port, path: BUNDLE, headers: { 'Accept-Encoding': encoding } }, (reply) => {
+              const parts: Buffer[] = [];
+              reply.on('data', (chunk: Buffer) => parts.push(chunk));
+              reply.on('end', () => resolve({ headers: reply.headers, body: Buffer.concat(parts) }));
+            })
+            .on('error', reject);
+        },
+      );
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+    }
+  });
+
+  it.each([
+    '/../outside.txt',
+    '/..%2foutside.txt',
+    '/%2e%2e/outside.txt',
+    '/_expo/../../outside.txt',
+    '/_expo/%2e%2e/%2e%2e/outside.txt',
+    '/link.txt',
+    '/.secret',
+  ])('%s serves nothing outside the build or hidden in it', async (address) => {
+    const outside = path.join(path.dirname(webRoot), `${path.basename(webRoot)}-outside.txt`);
+    fs.writeFileSync(outside, 'OUTSIDE');
+    fs.writeFileSync(path.join(webRoot, '.secret'), 'OUTSIDE');
+    fs.rmSync(path.join(webRoot, 'link.txt'), { force: true });
+    fs.symlinkSync(outside, path.join(webRoot, 'link.txt'));
+    const outsideName = path.basename(outside);
+    const { status, body } = await rawGet(address.replace('outside.txt', outsideName));
+    expect(body).not.toContain('OUTSIDE');
+    expect([200, 400, 404]).toContain(status);
+    fs.rmSync(outside);
+  });
+
   it.each(['/', '/Listing', '/some/app/route'])(
-    '%s is the app page, cross-origin isolated',
+    '%s is the app page, cross-origin isolated, framed by the app alone',
     async (address) => {
       const response = await get(address);
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('<title>app</title>');
       expect(response.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
       expect(response.headers.get('cache-control')).toBe('no-cache');
+      expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
     },
   );
 
@@ -107,7 +420,88 @@ describe('static files', () => {
     expect(response.headers.get('content-encoding')).toMatch(/^(br|gzip)$/);
     expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     expect(response.headers.get('cache-control')).toContain('immutable');
+    expect(response.headers.get('vary')).toMatch(/^accept-encoding$/i);
     expect(await response.text()).toContain('console.log');
+  });
+
+  it.each([
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0', null],
+    ['identity', null],
+    ['*', 'br'],
+  ])('Accept-Encoding %s gets %s', async (accept, encoding) => {
+    const response = await get(BUNDLE, { headers: { 'Accept-Encoding': accept } });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(await response.text()).toBe(bundle);
+  });
+});
+
+describe('headers', () => {
+  const form = () => {
+    const body = new FormData();
+    body.append('name', 'Mei Ling');
+    return body;
+  };
+  const table: [string, string, RequestInit | undefined, Record<string, string | null>][] = [
+    [
+      'a GET JSON API',
+      `${SEARCH}?listing_type=sale`,
+      undefined,
+      { 'cache-control': 'no-store', 'access-control-allow-origin': '*', 'content-encoding': null },
+    ],
+    [
+      'a POST JSON API',
+      '/qmrprolexapi/v1/fetchOne',
+      { method: 'POST', body: '{}' },
+      { 'cache-control': 'no-store', 'access-control-allow-origin': null },
+    ],
+    [
+      'the enquiry',
+      ENQUIRY,
+      { method: 'POST', body: form() },
+      { 'cache-control': 'no-store', 'access-control-allow-origin': null },
+    ],
+    ['the app page', '/', undefined, { 'access-control-allow-origin': null }],
+    ['a new-launch page', '/new-launches', undefined, { 'access-control-allow-origin': null }],
+    ['the bundle', BUNDLE, undefined, { 'access-control-allow-origin': null }],
+    ['a picture', '/pictures/list/1/1.png', undefined, { 'content-type': 'image/png' }],
+    [
+      'the article frame’s web font',
+      '/static/fonts/poppins/500.ttf',
+      undefined,
+      { 'access-control-allow-origin': '*' },
+    ],
+    ['a 405', SEARCH, { method: 'PUT' }, { 'cache-control': 'no-store' }],
+    ['a 413', ANALYTICS, { method: 'POST', body: Buffer.alloc(BODY_LIMIT + 1) }, {}],
+    ['an address that cannot be decoded', '/%', undefined, { 'cache-control': 'no-store' }],
+  ];
+  it.each(table)('%s: nosniff, and its own caching and CORS', async (_name, address, init, expected) => {
+    const response = await get(address, { headers: { 'Accept-Encoding': 'identity' }, ...init });
+    await response.arrayBuffer();
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    for (const [name, value] of Object.entries(expected)) expect(response.headers.get(name)).toBe(value);
+  });
+
+  it('a JSON reply goes compressed to a client that takes it, and says it varies', async () => {
+    const response = await get(`${SEARCH}?listing_type=sale&size=50`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(response.headers.get('content-encoding')).toBe('br');
+    expect(response.headers.get('vary')).toMatch(/^accept-encoding$/i);
+    expect((await response.json()).property).toHaveLength(50);
+  });
+
+  it.each([
+    [SEARCH, '*'],
+    [ENQUIRY, null],
+    [ANALYTICS, null],
+  ])('a preflight for %s allows a cross-origin page: %s', async (address, allowed) => {
+    const response = await get(address, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 });
 
@@ -149,6 +543,7 @@ describe('the test controls', () => {
       ['POST', '/__test/reset'],
       ['POST', '/__test/faults'],
       ['GET', '/__test/requests'],
+      ['OPTIONS', '/__test/requests'],
     ]) {
       const response = await get(address, { method });
       expect(response.status).toBe(404);

@@ -1,18 +1,15 @@
-import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import fastifyCompress from '@fastify/compress';
 import fastifyFormbody from '@fastify/formbody';
-import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { chooseEncoding, compressible, compressNow, type Encoding } from './compression';
 import { takeFault } from './faults';
-import { logRequest } from './recorder';
+import { readMultipart } from './multipart';
 import { buildRouter } from './routes';
-import type { PortalReply, PortalRequest, Route } from './router';
+import type { PortalReply, PortalRequest, Route, Router } from './router';
+import { staticFiles } from './staticFiles';
 
 // expo-sqlite's web worker needs cross-origin isolation; credentialless still lets outside pictures and frames load.
 const ISOLATION = {
@@ -20,8 +17,26 @@ const ISOLATION = {
   'Cross-Origin-Embedder-Policy': 'credentialless',
 };
 
+// Only the app itself may frame its page. No rule for scripts: the article frame runs its own inline ones.
+const APP_PAGE = { 'Content-Security-Policy': "frame-ancestors 'self'" };
+
+// A cross-origin page may read the GET APIs; the app is served from this origin and needs no more.
+const PREFLIGHT = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept',
+};
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 /** The largest request body taken; the app's own requests (enquiries, analytics, searches) are a few KB. */
 export const BODY_LIMIT = 1024 * 1024;
+
+/** How long a request may take to arrive whole; a client holding its body open longer is closed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A connection with nothing moving either way for this long is closed (longer than any 'slow' fault). */
+const IDLE_TIMEOUT_MS = 60_000;
 
 const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'] as const;
 
@@ -32,7 +47,11 @@ export type PortalOptions = {
   quiet?: boolean;
   /** The /__test/* controls (faults, recorded requests); only a portal started for tests has them. */
   testControls?: boolean;
+  requestTimeoutMs?: number;
 };
+
+const isTestPath = (url: string) => url.startsWith('/__test/');
+const pathOf = (url: string) => url.split('?')[0];
 
 export async function startPortal({
   port = 8080,
@@ -40,37 +59,52 @@ export async function startPortal({
   webRoot,
   quiet = false,
   testControls = false,
+  requestTimeoutMs = REQUEST_TIMEOUT_MS,
 }: PortalOptions = {}) {
   const router = buildRouter({ testControls });
-  const root = webRoot ? path.resolve(webRoot) : undefined;
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
+    requestTimeout: requestTimeoutMs,
+    connectionTimeout: IDLE_TIMEOUT_MS,
+    // Node takes the request time-out only as the server is made (set later, it is ignored), and looks for
+    // overdue requests on this beat, every 30 s unless told.
+    http: {
+      requestTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(requestTimeoutMs / 2, 15_000),
+    },
     routerOptions: { ignoreTrailingSlash: true },
-    // A path that cannot be decoded is the client's fault, not a crash.
+    // A path that cannot be decoded is the client's fault, not a crash. No hook runs for it: its headers
+    // are set here.
     frameworkErrors: (_error, _request, reply) => {
-      void (reply as FastifyReply).code(400).send({ error: 'bad request' });
+      void (reply as FastifyReply)
+        .code(400)
+        .headers({ 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' })
+        .send({ error: 'bad request' });
     },
   });
 
-  // Bodies reach the handlers as they came: JSON and form handlers read them as they expect.
+  // Bodies reach the handlers as they came: JSON and form handlers read them as they expect. Each is
+  // taken whole within the body limit, a multipart form too, so no form can grow past it.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
   await app.register(fastifyFormbody, { bodyLimit: BODY_LIMIT });
-  await app.register(fastifyMultipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fieldSize: BODY_LIMIT, fields: 50, files: 5, fileSize: BODY_LIMIT },
-  });
-  // JS, wasm, fonts, JSON and HTML go compressed; pictures are already.
-  await app.register(fastifyCompress, {
-    encodings: ['br', 'gzip'],
-    threshold: 1024,
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
-  });
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer' },
+    (request: FastifyRequest, body: Buffer | string) =>
+      readMultipart(body as Buffer, request.headers, BODY_LIMIT),
+  );
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status =
-      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500 && !quiet) console.error('portal error', error);
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    // A body refused by its size is read to its end and dropped (within the request time-out), rather
+    // than the connection closed under a client still sending it, which would never see the 413.
+    if (status === 413) reply.removeHeader('Connection');
+    if (!quiet) {
+      if (status === 500) console.error('portal error', error);
+      else console.error(`portal: ${request.method} ${pathOf(request.url)}: ${status} ${error.message}`);
+    }
     void reply
       .code(status)
       .send({ error: status === 500 ? 'internal error' : (error.message ?? 'bad request') });
@@ -84,35 +118,68 @@ export async function startPortal({
     } catch {
       return reply.code(400).send({ error: 'the query cannot be decoded' });
     }
-    if (!request.url.startsWith('/__test/')) {
-      reply.header('Access-Control-Allow-Origin', '*');
-      reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
-    }
+    if (!isTestPath(request.url)) reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
   });
 
-  app.options('*', async (request, reply) => {
-    if (request.url.startsWith('/__test/')) return reply.code(404).send({ error: 'not found' });
-    return reply
-      .code(204)
-      .headers({
-        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-        'Access-Control-Allow-Headers': 'Content-Type, Accept',
-      })
-      .send();
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    const json = String(reply.getHeader('Content-Type') ?? '').startsWith('application/json');
+    if (json && !reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
+    return payload;
   });
 
+  addRoutes(app, router);
+
+  app.options('*', async (request, reply) =>
+    isTestPath(request.url) ? reply.code(404).send({ error: 'not found' }) : reply.code(204).send(),
+  );
+
+  if (webRoot) {
+    const files = staticFiles(path.resolve(webRoot));
+    app.get('/*', async (request, reply) => {
+      if (isTestPath(request.url)) return reply.code(404).send({ error: 'not found' });
+      const wanted = (request.params as { '*': string })['*'];
+      const found = await files.find(wanted);
+      // Unknown paths are the single-page app's own routes.
+      const file = found ?? (await files.find('index.html'));
+      if (!file) {
+        return reply.code(404).type('text/plain').send('the web build is missing: run npm run build:web');
+      }
+      const immutable = found && wanted.startsWith('_expo/');
+      reply.headers({
+        'Content-Type': file.type,
+        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...ISOLATION,
+        ...(file.type.startsWith('text/html') ? APP_PAGE : {}),
+      });
+      return sendBytes(request, reply, file.bytes, file.compressible ? file.encoded : undefined);
+    });
+  }
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+
+  await app.listen({ port, host });
+  const address = app.server.address() as AddressInfo;
+  const url = `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}`;
+  return { url, server: app.server, close: () => app.close() };
+}
+
+function addRoutes(app: FastifyInstance, router: Router) {
   const byPath = new Map<string, Route[]>();
   for (const route of router.routes()) {
     byPath.set(route.path, [...(byPath.get(route.path) ?? []), route]);
     app.route({
       method: methodsOf(route),
       url: route.path,
-      handler: (request, reply) => answer(route, request, reply),
+      handler: (request, reply) => answer(router, route, request, reply),
     });
   }
-  // A wrong method on an API path says which ones it takes, rather than falling through to the app.
   for (const [url, routes] of byPath) {
     const allowed = new Set(routes.flatMap(methodsOf));
+    if (allowed.has('GET') && !isTestPath(url)) {
+      app.options(url, async (_request, reply) => reply.code(204).headers(PREFLIGHT).send());
+    }
+    // A wrong method on an API path says which ones it takes, rather than falling through to the app.
     const others = METHODS.filter((method) => !allowed.has(method));
     if (others.length === 0) continue;
     app.route({
@@ -125,51 +192,14 @@ export async function startPortal({
           .send({ error: 'method not allowed' }),
     });
   }
-
-  if (root) {
-    await app.register(fastifyStatic, {
-      root,
-      wildcard: true,
-      index: ['index.html'],
-      cacheControl: false,
-      setHeaders: (reply, file) => {
-        reply.headers({
-          'Cache-Control': file.includes(`${path.sep}_expo${path.sep}`)
-            ? 'public, max-age=31536000, immutable'
-            : 'no-cache',
-          ...ISOLATION,
-        });
-      },
-    });
-  }
-
-  // Unknown paths are the single-page app's own routes.
-  app.setNotFoundHandler((request, reply) => {
-    if (
-      !root ||
-      (request.method !== 'GET' && request.method !== 'HEAD') ||
-      request.url.startsWith('/__test/')
-    ) {
-      return reply.code(404).send({ error: 'not found' });
-    }
-    if (!fs.existsSync(path.join(root, 'index.html'))) {
-      return reply.code(404).type('text/plain').send('the web build is missing: run npm run build:web');
-    }
-    return reply.headers({ 'Cache-Control': 'no-cache', ...ISOLATION }).sendFile('index.html');
-  });
-
-  await app.listen({ port, host });
-  const address = app.server.address() as AddressInfo;
-  const url = `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}`;
-  return { url, server: app.server, close: () => app.close() };
 }
 
-async function answer(route: Route, request: FastifyRequest, reply: FastifyReply) {
+async function answer(router: Router, route: Route, request: FastifyRequest, reply: FastifyReply) {
   const at = request.url.indexOf('?');
   const pathname = at < 0 ? request.url : request.url.slice(0, at);
   const search = at < 0 ? '' : request.url.slice(at);
   const query = new URLSearchParams(search);
-  if (!pathname.startsWith('/__test/')) logRequest(request.method, pathname, search);
+  if (!isTestPath(pathname)) router.recorder?.logRequest(request.method, pathname, search);
   const fault = takeFault(pathname);
   if (fault?.kind === 'drop') {
     reply.hijack();
@@ -177,9 +207,11 @@ async function answer(route: Route, request: FastifyRequest, reply: FastifyReply
     return;
   }
   if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 20000));
-  if (fault?.kind === 'status500') return send(reply, { status: 500, body: { error: 'fault switched on' } });
+  if (fault?.kind === 'status500') {
+    return send(request, reply, { status: 500, body: { error: 'fault switched on' } });
+  }
   if (fault?.kind === 'notJson') {
-    return send(reply, {
+    return send(request, reply, {
       headers: { 'Content-Type': 'text/html' },
       body: '<html><body>Bad gateway</body></html>',
     });
@@ -201,7 +233,7 @@ async function answer(route: Route, request: FastifyRequest, reply: FastifyReply
       }
     },
   };
-  return send(reply, await route.handler(portalRequest, request.params as Record<string, string>));
+  return send(request, reply, await route.handler(portalRequest, request.params as Record<string, string>));
 }
 
 /** A GET route answers HEAD too. */
@@ -210,10 +242,36 @@ const methodsOf = (route: Route) => (route.method === 'GET' ? ['GET', 'HEAD'] : 
 const isForm = (body: unknown): body is Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Buffer.isBuffer(body);
 
-function send(reply: FastifyReply, { status = 200, headers = {}, body }: PortalReply) {
+function send(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  { status = 200, headers = {}, body }: PortalReply,
+) {
   reply.code(status).headers(headers);
-  if (Buffer.isBuffer(body) || typeof body === 'string') return reply.send(body);
   if (body === undefined) return reply.send();
-  if (!reply.hasHeader('Content-Type')) reply.header('Content-Type', 'application/json; charset=utf-8');
-  return reply.send(JSON.stringify(body));
+  const json = !Buffer.isBuffer(body) && typeof body !== 'string';
+  if (json) {
+    if (!reply.hasHeader('Content-Type')) reply.header('Content-Type', JSON_TYPE);
+    const read = request.method === 'GET' || request.method === 'HEAD';
+    if (read && !isTestPath(request.url)) reply.header('Access-Control-Allow-Origin', '*');
+  }
+  const bytes = Buffer.isBuffer(body) ? body : Buffer.from(json ? JSON.stringify(body) : (body as string));
+  const type = reply.getHeader('Content-Type') as string | undefined;
+  const encoded = (encoding: Encoding) => compressNow(bytes, encoding);
+  return sendBytes(request, reply, bytes, compressible(type, bytes.length) ? encoded : undefined);
+}
+
+/** Bytes as they are, or in the encoding the client takes best when they may be compressed. */
+async function sendBytes(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  bytes: Buffer,
+  encoded?: (encoding: Encoding) => Buffer | Promise<Buffer>,
+) {
+  if (!encoded) return reply.send(bytes);
+  reply.header('Vary', 'Accept-Encoding');
+  const encoding = chooseEncoding(request.headers['accept-encoding']);
+  if (!encoding) return reply.send(bytes);
+  reply.header('Content-Encoding', encoding);
+  return reply.send(await encoded(encoding));
 }

@@ -1,5 +1,4 @@
 // The agent enquiry: a multipart form, kept in arrival order for the tests, answered as the portal does.
-import { record } from '../recorder';
 import type { PortalRequest, Router } from '../router';
 
 export const CONTACT_AGENT_PATH = '/qmrmapi/contact-this-agent';
@@ -21,7 +20,7 @@ export function addContactAgentRoutes(router: Router) {
   router.post(CONTACT_AGENT_PATH, (request) => {
     const fields = readForm(request);
     if (!fields) return { status: 400, body: { status: 0, msg: 'The enquiry must be sent as a form.' } };
-    record('enquiry', fields);
+    router.recorder?.record('enquiry', fields);
     const missing = REQUIRED.filter((name) => !fields[name]?.trim());
     if (missing.length > 0) return { body: { status: 0, msg: `Please fill in: ${missing.join(', ')}` } };
     return { body: { status: 1, msg: 'Thank you, the agent will contact you soon.' } };

@@ -12,7 +12,6 @@ import type {
 } from '../../app/core/network/rawRecords';
 import { portalData } from '../data/listings';
 import { contentNode, findArticle, newsApiArticle, newsArticles } from '../data/news';
-import { record } from '../recorder';
 import type { PortalRequest, Router } from '../router';
 import { originOf } from './property';
 
@@ -53,7 +52,7 @@ export function registerNewsApi(router: Router) {
   // A portal article by its path: the body is exactly {"path": "..."}.
   router.post(NEWS_API_PATHS.contentByPath, (request) => {
     const body = request.json<Partial<ContentByPathRequest>>();
-    record(CONTENT_BY_PATH_CHANNEL, { body, text: request.body.toString('utf8') });
+    router.recorder?.recordJson(CONTENT_BY_PATH_CHANNEL, request.body.toString('utf8'));
     if (!body || typeof body !== 'object' || typeof body.path !== 'string') {
       return { status: 400, body: { error: 'a JSON body with a path is required' } };
     }

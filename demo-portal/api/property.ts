@@ -13,7 +13,6 @@ import { type PictureKind, picturePng } from '../data/pictures';
 import { agentNode, listingDoc, listingNode, nodeListingType } from '../data/records';
 import { readSearchQuery, search, similarListings } from '../data/search';
 import { suggest } from '../data/suggest';
-import { record } from '../recorder';
 import type { PortalRequest, Router } from '../router';
 
 export const PROPERTY_PATHS = {
@@ -103,8 +102,8 @@ export function registerPropertyApi(router: Router) {
   router.post(PROPERTY_PATHS.analytics, (request) => {
     const body = request.json();
     if (body === undefined) return { status: 400, body: { error: 'a JSON body is required' } };
-    // Kept as text too, so a test can check the key order the app sent.
-    record(ANALYTICS_CHANNEL, { body, text: request.body.toString('utf8') });
+    // Kept as text, so a test can check the key order the app sent.
+    router.recorder?.recordJson(ANALYTICS_CHANNEL, request.body.toString('utf8'));
     return { body: { status: 'success' } };
   });
 

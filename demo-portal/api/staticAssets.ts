@@ -15,8 +15,11 @@ export const STATIC_ASSET_PATHS = {
   fontFile: '/static/fonts/poppins/500.ttf',
 } as const;
 
-const CSS = { 'Content-Type': 'text/css; charset=utf-8' };
-const JS = { 'Content-Type': 'text/javascript; charset=utf-8' };
+// The article frame has an origin of its own and asks for its web font with CORS, as from the outside
+// hosts these stand in for.
+const ANY_ORIGIN = { 'Access-Control-Allow-Origin': '*' };
+const CSS = { 'Content-Type': 'text/css; charset=utf-8', ...ANY_ORIGIN };
+const JS = { 'Content-Type': 'text/javascript; charset=utf-8', ...ANY_ORIGIN };
 
 const GALLERY_CSS = `.mobx-gallery { display: grid; grid-template-columns: repeat(auto-fill, minmax(120px, 1fr)); gap: 6px; margin: 12px 0; }
 .mobx-gallery a.mobx { display: block; }
@@ -98,7 +101,7 @@ export function registerStaticAssets(router: Router) {
     body: `@font-face { font-family: 'Poppins'; font-style: normal; font-weight: 500; font-display: swap; src: url(${originOf(request)}${STATIC_ASSET_PATHS.fontFile}) format('truetype'); }\n`,
   }));
   router.get(STATIC_ASSET_PATHS.fontFile, () => ({
-    headers: { 'Content-Type': 'font/ttf' },
+    headers: { 'Content-Type': 'font/ttf', ...ANY_ORIGIN },
     body: fontFile(),
   }));
 }
