@@ -25,18 +25,7 @@ const MB = 1024 * 1024;
 
 /** A bundle-like script of about the app's size: code lines from a small seeded generator. */
 function bundleText(size: number) {
-  const words = [
-    'render',
-    'props',
-    'state',
-    'style',
-    'View',
-    'Text',
-    'effect',
-    'dispatch',
-    'listing',
-    'price',
-  ];
+  const words = 'render props state style View Text effect dispatch listing price'.split(' ');
   let seed = 7;
   const next = (n: number) => (seed = (seed * 48271) % 2147483647) % n;
   const lines: string[] = [];
@@ -152,47 +141,45 @@ describe('memory and connections under bad clients (a portal in a process of its
   }, 30_000);
   afterAll(() => child.stop());
 
+  /** Sends `count` requests, `width` at a time: the statuses they got, and how much more the portal holds. */
+  async function flood(count: number, width: number, send: (i: number) => Promise<Response>) {
+    const before = held(await child.memory());
+    const statuses = new Set<number>();
+    await inBatches(count, width, async (i) => {
+      const response = await send(i);
+      statuses.add(response.status);
+      await response.arrayBuffer();
+    });
+    expect(await health()).toBe(204);
+    return { statuses: [...statuses].sort(), grew: held(await child.memory()) - before };
+  }
+
   it('a body over the limit gets 413, and 200 of them leave the portal small', async () => {
     const big = Buffer.alloc(BODY_LIMIT + 1, 'a');
-    const before = held(await child.memory());
-    for (let i = 0; i < 200; i++) {
-      const response = await at(ANALYTICS, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: big,
-      });
-      expect(response.status).toBe(413);
-      await response.arrayBuffer();
-    }
-    expect(held(await child.memory()) - before).toBeLessThan(50 * MB);
+    const json = { 'Content-Type': 'application/json' };
+    const { statuses, grew } = await flood(200, 1, () =>
+      at(ANALYTICS, { method: 'POST', headers: json, body: big }),
+    );
+    expect(statuses).toEqual([413]);
+    expect(grew).toBeLessThan(50 * MB);
   });
 
   it('200 enquiries of 49 fields of 1 MB are 413, and the portal answers with its heap where it was', async () => {
     const form = multipartBody(Array.from({ length: 49 }, (_, i) => [`field${i}`, 'x'.repeat(MB)]));
-    const before = held(await child.memory());
-    await inBatches(200, 4, async () => {
-      const response = await at(ENQUIRY, { method: 'POST', ...form });
-      expect(response.status).toBe(413);
-      await response.arrayBuffer();
-    });
-    expect(await health()).toBe(204);
-    expect(held(await child.memory()) - before).toBeLessThan(100 * MB);
+    const { statuses, grew } = await flood(200, 4, () => at(ENQUIRY, { method: 'POST', ...form }));
+    expect(statuses).toEqual([413]);
+    expect(grew).toBeLessThan(100 * MB);
   }, 60_000);
 
   it('2000 posts of 1 MB to the analytics and content paths leave its heap where it was', async () => {
     const body = Buffer.from(JSON.stringify({ path: '/news/none', padding: 'p'.repeat(BODY_LIMIT - 100) }));
-    const before = held(await child.memory());
-    await inBatches(2000, 8, async (i) => {
-      const response = await at(i % 2 ? ANALYTICS : CONTENT, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body,
-      });
-      expect(response.status).toBeLessThan(500);
-      await response.arrayBuffer();
-    });
-    expect(await health()).toBe(204);
-    expect(held(await child.memory()) - before).toBeLessThan(100 * MB);
+    const json = { 'Content-Type': 'application/json' };
+    const { statuses, grew } = await flood(2000, 8, (i) =>
+      at(i % 2 ? ANALYTICS : CONTENT, { method: 'POST', headers: json, body }),
+    );
+    // Taken (analytics) and looked up (no article at that path), not refused for their size.
+    expect(statuses).toEqual([200, 404]);
+    expect(grew).toBeLessThan(100 * MB);
   }, 60_000);
 
   it('500 compressed fetches of the bundle leave its memory where it was', async () => {
