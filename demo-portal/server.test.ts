@@ -239,8 +239,10 @@ describe('memory and connections under bad clients (a portal in a process of its
       `POST ${ANALYTICS} HTTP/1.1\r\nHost: ${hostname}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"a":`,
     );
     expect(await health()).toBe(204);
-    const gaveUp = new Promise<number>((resolve) => setTimeout(() => resolve(0), 10_000));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const gaveUp = new Promise<number>((resolve) => (timer = setTimeout(() => resolve(0), 10_000)));
     const closedAt = await Promise.race([closed, gaveUp]);
+    clearTimeout(timer);
     socket.destroy();
     expect(closedAt).not.toBe(0);
     expect(closedAt - started).toBeGreaterThanOrEqual(900);
