@@ -180,6 +180,8 @@ describe('memory and connections under bad clients (a portal in a process of its
     // Taken (analytics) and looked up (no article at that path), not refused for their size.
     expect(statuses).toEqual([200, 404]);
     expect(grew).toBeLessThan(100 * MB);
+    // Kept nowhere: without test controls no recorder holds even one budget of them.
+    expect(grew).toBeLessThan(CHANNEL_BYTES);
   }, 60_000);
 
   it('500 compressed fetches of the bundle leave its memory where it was', async () => {
@@ -289,12 +291,6 @@ describe('the recorder', () => {
     } finally {
       await controlled.stop();
     }
-  });
-
-  it('a portal without test controls records nothing, even what it answers', async () => {
-    const response = await get(ANALYTICS, { method: 'POST', body: '{"a":1}' });
-    expect(await response.json()).toEqual({ status: 'success' });
-    expect((await get('/__test/received/webanalytics')).status).toBe(404);
   });
 });
 
