@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const FEATURES = ['listings', 'search', 'news', 'settings'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,6 +21,23 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: ['@/listings/*', '@/search/*', '@/news/*', '@/settings/*', '@/navigation/*'] },
+      ],
+    },
+  },
+  {
+    // A feature knows the core and itself: what two features share belongs in the core, and only the shell
+    // (app/navigation) and the test kits (app/test) see every feature.
+    files: ['app/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: FEATURES.map((feature) => ({
+            target: `./app/${feature}`,
+            from: FEATURES.filter((other) => other !== feature).map((other) => `./app/${other}`),
+            message: 'A feature imports no other feature; move what they share into app/core.',
+          })),
+        },
       ],
     },
   },

@@ -5,7 +5,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type {
   HomeStackParamList,
   HomeTabParamList,
@@ -13,6 +12,7 @@ import type {
   RootStackParamList,
 } from '@/core/navigation/types';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
+import { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 type RootScreenName = Exclude<keyof RootStackParamList, 'HomeMain'>;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/ui/theme';
 
-/** Stands in for a screen that is not built yet; shows the route name. */
+/** Stands in for a screen that a test does not mount; shows the route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
