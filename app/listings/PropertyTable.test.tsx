@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { formatPastTransations, makePastTransations } from '@/core/format/newsRecords';
+import { formatPastTransations, makePastTransations } from '@/core/format/unusedFormatters';
 
 import { PropertyTable } from './PropertyTable';
 

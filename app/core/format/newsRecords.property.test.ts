@@ -1,10 +1,12 @@
-// The news formatters never throw on arbitrary records, give one output per input, and give the screens
+// The news formatters (and the dates they write) never throw on arbitrary records, give one output per input, and give the screens
 // texts where they render texts.
 import * as fc from 'fast-check';
 import TimeAgo from 'javascript-time-ago';
 import en from 'javascript-time-ago/locale/en';
 
+import * as dates from './dates';
 import * as news from './newsRecords';
+import * as unused from './unusedFormatters';
 
 beforeAll(() => TimeAgo.addDefaultLocale(en));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -188,8 +190,8 @@ describe('the news formatters on arbitrary records', () => {
           const fromApi = news.formatNewsDetails(apiArticle as never);
           expect(fromApi).not.toBeNull();
           checkDetails(fromApi);
-          checkDetails(news.newsDetailformat(apiArticle as never));
-          checkDetails(news.makeNewsDetails(linkedArticle as never));
+          checkDetails(unused.newsDetailformat(apiArticle as never));
+          checkDetails(unused.makeNewsDetails(linkedArticle as never));
         }),
         RUNS,
       );
@@ -204,17 +206,17 @@ describe('the news formatters on arbitrary records', () => {
         fc.property(odd, (value) => {
           expect(isText(news.getPath(value))).toBe(true);
           expect(isText(news.makeImageFormat(value))).toBe(true);
-          expect(isText(news.formatArticleTime(value))).toBe(true);
-          expect(isText(news.formatArticleTimeOfSeconds(value))).toBe(true);
-          expect(isText(news.formatPastDate(value))).toBe(true);
-          const link = news.makeUrlForNewsSearch(value);
+          expect(isText(dates.formatArticleTime(value))).toBe(true);
+          expect(isText(dates.formatArticleTimeOfSeconds(value))).toBe(true);
+          expect(isText(dates.formatPastDate(value))).toBe(true);
+          const link = unused.makeUrlForNewsSearch(value);
           expect(link === null || isText(link)).toBe(true);
-          const tag = news.makeTagForNewsSearch(value);
+          const tag = unused.makeTagForNewsSearch(value);
           expect(tag === null || isText(tag)).toBe(true);
-          expect(Array.isArray(news.makeSplitTitle(value))).toBe(true);
-          const type = news.getPathType(value);
+          expect(Array.isArray(unused.makeSplitTitle(value))).toBe(true);
+          const type = unused.getPathType(value);
           expect(type === null || isText(type)).toBe(true);
-          expect(typeof news.extractURLParams(value)).toBe('object');
+          expect(typeof unused.extractURLParams(value)).toBe('object');
         }),
         RUNS,
       );
@@ -232,25 +234,25 @@ describe('the news formatters on arbitrary records', () => {
           reply(linked),
           listOf(option),
           (list, listReply, section, options) => {
-            expect(news.formatLatestNews(list as never)).toHaveLength(lengthOf(list));
-            expect(news.formatTopStoriesArticles(list as never)).toHaveLength(lengthOf(list));
-            expect(news.makeNewsListSearch(listReply as never)).toHaveLength(resultsOf(listReply));
-            expect(news.makeMarvaneTvList(listReply as never)).toHaveLength(resultsOf(listReply));
-            const formatted = news.marvaneTvListFormat(listReply as never);
+            expect(unused.formatLatestNews(list as never)).toHaveLength(lengthOf(list));
+            expect(unused.formatTopStoriesArticles(list as never)).toHaveLength(lengthOf(list));
+            expect(unused.makeNewsListSearch(listReply as never)).toHaveLength(resultsOf(listReply));
+            expect(unused.makeMarvaneTvList(listReply as never)).toHaveLength(resultsOf(listReply));
+            const formatted = unused.marvaneTvListFormat(listReply as never);
             if (listReply === undefined || listReply === null) expect(formatted).toBeUndefined();
             else expect(formatted).toHaveLength(resultsOf(listReply));
-            expect(news.makeNewsListSection(section as never)).toHaveLength(resultsOf(section));
-            expect(news.formatMarvaneTvOptions(options as never, options as never)).toHaveLength(
+            expect(unused.makeNewsListSection(section as never)).toHaveLength(resultsOf(section));
+            expect(unused.formatMarvaneTvOptions(options as never, options as never)).toHaveLength(
               lengthOf(options),
             );
-            expect(news.formatSectionOptions(options as never, options as never)).toHaveLength(
+            expect(unused.formatSectionOptions(options as never, options as never)).toHaveLength(
               lengthOf(options),
             );
-            expect(news.makeSectionLabels(options as never, options as never)).toHaveLength(
+            expect(unused.makeSectionLabels(options as never, options as never)).toHaveLength(
               lengthOf(options),
             );
-            news.formatMarvaneTvDetails(list as never);
-            for (const item of Array.isArray(list) ? list : []) news.formatMarvaneTvDetails(item as never);
+            unused.formatMarvaneTvDetails(list as never);
+            for (const item of Array.isArray(list) ? list : []) unused.formatMarvaneTvDetails(item as never);
           },
         ),
         RUNS,
@@ -283,26 +285,26 @@ describe('the news formatters on arbitrary records', () => {
           odd,
           odd,
           (quotes, sections, transactions, catalogue, list, first, second) => {
-            expect(news.formatStocks(quotes as never)).toHaveLength(lengthOf(quotes));
-            const stockRows = news.formatStockDetails(sections as never);
+            expect(unused.formatStocks(quotes as never)).toHaveLength(lengthOf(quotes));
+            const stockRows = unused.formatStockDetails(sections as never);
             expect(stockRows).toHaveLength(lengthOf(sections));
             for (const rows of stockRows)
               for (const row of rows ?? []) expect(row.diff).toMatch(/^-?\d+\.\d{3}$|e/);
-            news.formatProfileDetails(sections as never);
-            const past = news.formatPastTransations(transactions as never);
+            unused.formatProfileDetails(sections as never);
+            const past = unused.formatPastTransations(transactions as never);
             expect(past).toHaveLength(lengthOf(transactions));
             for (const row of past) expect(Number.isFinite(row.medianPrice)).toBe(true);
-            expect(news.makePastTransations(past, 0)).toHaveLength(past.length);
-            expect(news.makePastTransations(transactions as never, first)).toHaveLength(
+            expect(unused.makePastTransations(past, 0)).toHaveLength(past.length);
+            expect(unused.makePastTransations(transactions as never, first)).toHaveLength(
               lengthOf(transactions),
             );
-            for (const entry of news.makeUrlInfoToRealm(catalogue as never)) {
+            for (const entry of unused.makeUrlInfoToRealm(catalogue as never)) {
               expect(entry.api_id === null || Number.isInteger(entry.api_id)).toBe(true);
               expect(entry.listing_api === null || isText(entry.listing_api)).toBe(true);
             }
-            expect(news.getIndex(list as never, first)).toBeGreaterThanOrEqual(-1);
-            expect(Array.isArray(news.getRelatedVideos(list as never, first, second))).toBe(true);
-            const related = news.makeRelatedData(list as never, first);
+            expect(unused.getIndex(list as never, first)).toBeGreaterThanOrEqual(-1);
+            expect(Array.isArray(unused.getRelatedVideos(list as never, first, second))).toBe(true);
+            const related = unused.makeRelatedData(list as never, first);
             expect(related.length).toBeLessThanOrEqual(3);
             expect(news.makeRecentSearchData(list as never)).toHaveLength(lengthOf(list));
           },

@@ -27,6 +27,23 @@ export function text(value: unknown): string {
   return '';
 }
 
+/** A number or a text as it came; anything else (objects, lists, booleans, NaN) absent. */
+export function loose(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
+/** A text to show, or absent: texts as they are, finite numbers written out, anything else absent. */
+export function shownText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : loose(value) === undefined ? undefined : String(value);
+}
+
+/** A text or null as it came; anything else absent. */
+export function textOrNull(value: unknown): string | null | undefined {
+  return value === null ? null : typeof value === 'string' ? value : undefined;
+}
+
 /** A finite number, or a text holding only one; undefined for anything else (blank texts included). */
 export function toNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -7,16 +7,19 @@ import dayjs from 'dayjs';
 import TimeAgo from 'javascript-time-ago';
 import en from 'javascript-time-ago/locale/en';
 
+import { formatArticleTimeOfSeconds } from '@/core/format/dates';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
 import { startTestPortal, type TestPortal } from '@/test/portal';
 
 type Api = typeof import('./newsApi');
 type Records = typeof import('@/core/format/newsRecords');
+type Unused = typeof import('@/core/format/unusedFormatters');
 type Home = import('./rawRecords').HomeInfoResponse;
 
 let portal: TestPortal;
 let api: Api;
 let records: Records;
+let unused: Unused;
 
 beforeAll(async () => {
   TimeAgo.addDefaultLocale(en);
@@ -25,6 +28,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_DEMO_PORTAL_URL = portal.url;
   api = require('./newsApi');
   records = require('@/core/format/newsRecords');
+  unused = require('@/core/format/unusedFormatters');
 });
 afterAll(() => portal.stop());
 
@@ -62,7 +66,7 @@ describe('getTolvariNewsDetails: a portal article by its path', () => {
         title: picks[i].title,
         author: picks[i].author,
         image: picks[i].image,
-        time: records.formatArticleTimeOfSeconds(Number(picks[i].publishdate_react) + 1800),
+        time: formatArticleTimeOfSeconds(Number(picks[i].publishdate_react) + 1800),
       });
       // The cover picture leads the body and is taken out; the cover shows it.
       expect(details!.content).toMatch(/^<p>/);
@@ -135,7 +139,7 @@ describe('getNewsDetails: an article of the news web API by its alias', () => {
       tag: 'auction,property',
       image: row.picture,
     });
-    expect(details.time).toBe(records.formatArticleTimeOfSeconds(row.publishdate_react));
+    expect(details.time).toBe(formatArticleTimeOfSeconds(row.publishdate_react));
     // The alias keeps its "/" as it is.
     expect(await seen()).toEqual([`GET /news-api/content?alias=${alias}`]);
   });
@@ -238,7 +242,7 @@ describe('the endpoints that nothing calls', () => {
       { id: 2, label: 'Market', path: '/categories/market' },
       { id: 3, label: 'Vespra5', path: '/video/vespra5' },
     ]);
-    expect(records.formatSectionOptions(await api.getMenuApi()).map((o) => o.type)).toEqual([
+    expect(unused.formatSectionOptions(await api.getMenuApi()).map((o) => o.type)).toEqual([
       'category',
       'category',
       'video',
@@ -247,13 +251,13 @@ describe('the endpoints that nothing calls', () => {
     const latest = await api.getLatestNewsList({ offset: 1, limit: 2 });
     expect((latest as { results: unknown[] }).results).toHaveLength(2);
     const top = await api.getTopStories();
-    expect(records.formatTopStoriesArticles((top as { results: never[] }).results)).toHaveLength(5);
+    expect(unused.formatTopStoriesArticles((top as { results: never[] }).results)).toHaveLength(5);
     const search = await api.getNewsSearchList({ keywords: 'Auction' });
-    expect(records.makeNewsListSearch(search as never)).toEqual([
+    expect(unused.makeNewsListSearch(search as never)).toEqual([
       expect.objectContaining({ tag: 'auction', uri: expect.stringMatching(/\/news\/property\/.*auction/) }),
     ]);
     const stocks = await api.getStocksData();
-    expect(records.formatStocks((stocks as { results: never[] }).results).map((s) => s.change)).toEqual([
+    expect(unused.formatStocks((stocks as { results: never[] }).results).map((s) => s.change)).toEqual([
       null,
       'neg',
       'pos',
