@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ListingStackParamList } from '@/core/navigation/types';
 import { getListingData } from '@/core/store/filterActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { ListingTypeChoice } from '@/core/store/records';
+import { isNewLaunchSearch, type ListingTypeChoice } from '@/core/store/records';
 import { selectListingTypeForSheet } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
@@ -52,22 +52,19 @@ const TILES = [
   tile: keyof typeof commonStyles;
 }[];
 
-// eslint-disable-next-line eqeqeq -- the sheet writes "1", replays write 1: both mean a new launch
-const looselyEqual = (a: unknown, b: unknown) => a == b;
-
-type Current = { listingType: string; newLaunch: unknown };
+type Current = { listingType: string; newLaunch: boolean };
 
 /** The store's listing type as the sheet compares it; the bare "sale" before any choice. */
 function currentOf(stored: ListingTypeChoice | string): Current {
   const choice = typeof stored === 'string' ? undefined : stored;
   return {
     listingType: choice?.listing_type || 'sale',
-    newLaunch: looselyEqual(choice?.new_launch, 1) ? choice?.new_launch : undefined,
+    newLaunch: isNewLaunchSearch(choice?.new_launch),
   };
 }
 
 function markedTile({ listingType, newLaunch }: Current): TileName {
-  if (listingType === 'sale') return newLaunch === undefined ? 'Buy' : 'New Launch';
+  if (listingType === 'sale') return newLaunch ? 'New Launch' : 'Buy';
   if (listingType === 'rent') return 'Rent';
   if (listingType === 'auction') return 'Auction';
   return 'Buy';
@@ -84,7 +81,8 @@ export function BuyBottomSheet({ sheetRef }: { sheetRef: RefObject<SheetHandle |
     setMarked(tile.text);
     const current = currentOf(stored);
     const record: ListingTypeChoice = { ...tile.record };
-    if (current.listingType === record.listing_type && looselyEqual(current.newLaunch, record.new_launch)) {
+    const sameNewLaunch = current.newLaunch === isNewLaunchSearch(record.new_launch);
+    if (current.listingType === record.listing_type && sameNewLaunch) {
       sheetRef.current?.close();
       return;
     }

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PropertyCard } from '@/core/format/listingCards';
-import { isNewLaunch } from '@/core/format/valueRules';
+import { isNewLaunchAccount } from '@/core/format/valueRules';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { images } from '@/core/ui/images';
 import { ProIcon } from '@/core/ui/ProIcon';
@@ -36,7 +36,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 export const ItemFunction = memo(function ItemFunction({ data }: Props) {
   const navigation = useNavigation();
   const oneTap = useOneTap();
-  const newLaunch = isNewLaunch(data.uid);
+  const newLaunch = isNewLaunchAccount(data.uid);
   const status =
     data.propertyStatus === 'Premium' || data.propertyStatus === 'Featured' ? data.propertyStatus : null;
   const look = status ? STATUS_LOOK[status] : null;

@@ -2,12 +2,13 @@ import { getLatest, isItemPresent, writeTransaction } from '@/core/database/data
 import { addRecentSearch, SEARCH_KEYWORD_TYPES } from '@/core/database/recentSearches';
 import { text } from '@/core/format/plainValues';
 import { RecentSearch, type RecentSearchRow, type RowInput } from '@/core/database/schemas';
-import type {
-  AreaSelection,
-  ListingFilter,
-  ListingTypeChoice,
-  SearchKeyword,
-  StationSelection,
+import {
+  type AreaSelection,
+  isNewLaunchSearch,
+  type ListingFilter,
+  type ListingTypeChoice,
+  type SearchKeyword,
+  type StationSelection,
 } from '@/core/store/records';
 
 /** The search in force when a filter is applied, as the store holds it. */
@@ -22,8 +23,6 @@ type Row = RowInput<RecentSearchRow>;
 type Fields = Record<string, unknown>;
 
 const CURRENT_LOCATION = 'Current Location';
-
-const isNewLaunch = (listingType: ListingTypeChoice) => Number(listingType.new_launch) === 1;
 
 /** The keyword's text; some stored records carry the whole suggestion as `keywordName`. */
 export function keywordText(keyword: SearchKeyword): string {
@@ -42,10 +41,7 @@ function listingTypeChanged(context: SearchContext, latest: RecentSearchRow): bo
   const { listingType } = context;
   if (listingType.listing_type !== latest.listing_type) return true;
   if (listingType.listing_type !== 'sale' || latest.listing_type !== 'sale') return false;
-  return (
-    (isNewLaunch(listingType) && latest.new_launch !== true) ||
-    (latest.new_launch === true && (listingType.new_launch === undefined || listingType.new_launch === null))
-  );
+  return isNewLaunchSearch(listingType.new_launch) !== isNewLaunchSearch(latest.new_launch);
 }
 
 function stationRow(base: Row, stations: StationSelection): Row {
@@ -100,7 +96,7 @@ export function filterSearchRow(
     data: JSON.stringify(keyword ?? null),
     filter: filterText,
     listing_type: listingType.listing_type,
-    new_launch: isNewLaunch(listingType) ? true : null,
+    new_launch: isNewLaunchSearch(listingType.new_launch) ? true : null,
     view_date: now,
   };
   const changed = listingTypeChanged(context, latest);

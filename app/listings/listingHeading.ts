@@ -1,18 +1,18 @@
 import type { ListingSearchQuery } from '@/core/network/propertyApi';
-import type { ListingTypeChoice } from '@/core/store/records';
+import { isNewLaunchSearch, type ListingTypeChoice } from '@/core/store/records';
 
 export type ListingTab = { tabText: string; filterListingType: string };
 
 export const INITIAL_TAB_TEXT = 'Buy';
 
-// eslint-disable-next-line eqeqeq -- both the text "1" and the number 1 mark a new launch
-const isNewLaunch = (value: unknown) => value == 1;
-
 /** The listing-type tab's text and the type handed to the filter screen; null leaves both as they are. */
 export function listingTab(choice: ListingTypeChoice | null | undefined): ListingTab | null {
   switch (choice?.listing_type) {
     case 'sale':
-      return { tabText: isNewLaunch(choice.new_launch) ? 'New Launch' : 'Buy', filterListingType: 'sale' };
+      return {
+        tabText: isNewLaunchSearch(choice.new_launch) ? 'New Launch' : 'Buy',
+        filterListingType: 'sale',
+      };
     case 'rent':
       return { tabText: 'Rent', filterListingType: 'rent' };
     case 'auction':

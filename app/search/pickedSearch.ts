@@ -3,19 +3,22 @@ import type { NavigationProp } from '@react-navigation/native';
 import { addRecentSearch } from '@/core/database/recentSearches';
 import type { RecentSearchRow, RowInput } from '@/core/database/schemas';
 import type { PropertyListingParams, RootStackParamList } from '@/core/navigation/types';
-import type { AreaSelection, ListingFilter, ListingTypeChoice, StationSelection } from '@/core/store/records';
+import {
+  type AreaSelection,
+  isNewLaunchSearch,
+  type ListingFilter,
+  type ListingTypeChoice,
+  type StationSelection,
+} from '@/core/store/records';
 
 type RecentSearchInput = RowInput<RecentSearchRow>;
-
-// The listing-type sheet stores "1", replays store 1.
-const isNewLaunch = (value: unknown) => value === 1 || value === '1';
 
 /** What every picked search records beside its own fields: the filter and listing type in force. */
 function currentChoices(filter: ListingFilter | null, listingType: ListingTypeChoice) {
   return {
     filter: filter ? JSON.stringify(filter) : null,
     listing_type: listingType.listing_type,
-    new_launch: isNewLaunch(listingType.new_launch) ? true : null,
+    new_launch: isNewLaunchSearch(listingType.new_launch) ? true : null,
   };
 }
 

@@ -3,9 +3,9 @@ import { addRecentSearch } from '@/core/database/recentSearches';
 import { RecentSearch, type RecentSearchRow } from '@/core/database/schemas';
 import { asRecord, text } from '@/core/format/plainValues';
 import { searchFilterLabel } from '@/core/format/searchLabels';
-import type { ListingFilter } from '@/core/store/records';
+import { isNewLaunchSearch, type ListingFilter } from '@/core/store/records';
 
-import { isNewLaunch, type SearchRecord } from './searchStore';
+import type { SearchRecord } from './searchStore';
 
 const TABLE = 'RecentSearch';
 
@@ -36,7 +36,7 @@ export function recentRowFields(row: RecentSearchRow): RecentRowFields {
   const filter = parseStoredRecord(row.filter) as ListingFilter | null;
   const data = parseStoredRecord(row.data);
   const listingType = row.listing_type || 'sale';
-  const newLaunch = row.new_launch ? true : null;
+  const newLaunch = isNewLaunchSearch(row.new_launch) ? true : null;
   const placeLine = `${row.state ?? ''}${row.district ? `, ${row.district}` : ''}`;
   return {
     filter,
@@ -92,13 +92,13 @@ function sameSearchRow(rows: RecentSearchRow[], visit: SearchVisit): RecentSearc
 export function recordSearch(visit: SearchVisit): void {
   const rows = getAll(RecentSearch, TABLE);
   const row = sameSearchRow(rows, visit);
-  const newLaunch = isNewLaunch(visit.newLaunch);
+  const newLaunch = isNewLaunchSearch(visit.newLaunch);
   if (row) {
     writeTransaction(() => {
       if (row.listing_type !== visit.listingType) {
         updateEntry(RecentSearch, TABLE, row.id, { key: 'listing_type', value: visit.listingType });
       }
-      if ((row.new_launch === true) !== newLaunch) {
+      if (isNewLaunchSearch(row.new_launch) !== newLaunch) {
         updateEntry(RecentSearch, TABLE, row.id, { key: 'new_launch', value: newLaunch ? true : null });
       }
       updateEntry(RecentSearch, TABLE, row.id, { key: 'view_date', value: new Date() });
@@ -134,7 +134,7 @@ export function recordCurrentLocation(
     data: JSON.stringify(record),
     filter: filter ? JSON.stringify(filter) : null,
     listing_type: listingType,
-    new_launch: isNewLaunch(newLaunch) ? true : null,
+    new_launch: isNewLaunchSearch(newLaunch) ? true : null,
     view_date: new Date(),
   });
 }

@@ -1,14 +1,15 @@
 import { RESTORABLE_SEARCH_TYPES, SEARCH_KEYWORD_TYPES } from '@/core/database/recentSearches';
 import type { AppDispatch } from '@/core/store/configureStore';
 import { getAllFilter, getListingData } from '@/core/store/filterActions';
-import type {
-  AreaSelection,
-  CurrentLocationKeyword,
-  GeneralKeyword,
-  ListingFilter,
-  ListingTypeChoice,
-  SearchKeyword,
-  StationSelection,
+import {
+  type AreaSelection,
+  type CurrentLocationKeyword,
+  type GeneralKeyword,
+  isNewLaunchSearch,
+  type ListingFilter,
+  type ListingTypeChoice,
+  type SearchKeyword,
+  type StationSelection,
 } from '@/core/store/records';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
 
@@ -17,14 +18,11 @@ export type SearchRecord = SearchKeyword | StationSelection | AreaSelection;
 
 export type ScreenPosition = { latitude: number | null; longitude: number | null };
 
-/** The listing type sheet stores "1", replays store 1 or true. */
-export const isNewLaunch = (value: unknown): boolean => value === 1 || value === '1' || value === true;
-
 export const isRestorable = (kind: unknown): boolean =>
   typeof kind === 'string' && RESTORABLE_SEARCH_TYPES.includes(kind);
 
 export function listingTypeChoice(listingType: string, newLaunch: unknown): ListingTypeChoice {
-  return isNewLaunch(newLaunch)
+  return isNewLaunchSearch(newLaunch)
     ? { listing_type: listingType, new_launch: 1 }
     : { listing_type: listingType };
 }

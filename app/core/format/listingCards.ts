@@ -9,7 +9,7 @@ import {
   getImage,
   getType,
   getValue,
-  isNewLaunch,
+  isNewLaunchAccount,
   landAreaCheck,
   landTypeCheck,
   pictureSource,
@@ -344,7 +344,7 @@ function decorateSearchListings(cards: readonly SearchListing[], variant: Varian
       seen.add(card.mid);
     }
     const list = variant === 'list';
-    const newLaunch = list && isNewLaunch(card.uid);
+    const newLaunch = list && isNewLaunchAccount(card.uid);
     const { perUnit, area } = figures(card, card.landAreaSqft);
     const first = firstPicture(card.images);
     const display: [string, unknown][] = [

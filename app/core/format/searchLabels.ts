@@ -1,4 +1,10 @@
-import type { AreaSelection, ListingFilter, SearchKeyword, StationSelection } from '@/core/store/records';
+import {
+  type AreaSelection,
+  isNewLaunchSearch,
+  type ListingFilter,
+  type SearchKeyword,
+  type StationSelection,
+} from '@/core/store/records';
 
 import { asRecord, isSet, text, toNumber } from './plainValues';
 import { BEDROOMS, FURNISHED, LISTINGTYPE, PROPERTTYPE, tableText } from './referenceTables';
@@ -60,7 +66,7 @@ export function searchFilterLabel(
 ): string {
   const parts: (string | undefined)[] = [];
   if (isSet(listingType)) {
-    parts.push(isSet(newLaunch) ? 'New Launch' : tableText(LISTINGTYPE, listingType));
+    parts.push(isNewLaunchSearch(newLaunch) ? 'New Launch' : tableText(LISTINGTYPE, listingType));
   }
   const f = filter ? asRecord(filter) : undefined;
   const code = [f?.propertyType, asRecord(search).propertyType, 'rl'].find(isSet);

@@ -9,7 +9,7 @@ import {
   getImage,
   getType,
   getValue,
-  isNewLaunch,
+  isNewLaunchAccount,
   landAreaCheck,
   landTypeCheck,
   relativeTimeFormatter,
@@ -176,7 +176,7 @@ describe('new-launch account', () => {
     [undefined, false],
     [[65632], false],
   ])('uid %p is new launch: %p', (uid, expected) => {
-    expect(isNewLaunch(uid)).toBe(expected);
+    expect(isNewLaunchAccount(uid)).toBe(expected);
   });
 });
 

@@ -143,7 +143,8 @@ export function bathroomText(bathroom: unknown): RoomFigure {
   return bedroomText(bathroom);
 }
 
-export function isNewLaunch(uid: unknown): boolean {
+/** Whether a listing's owner account (`uid`) is the developers' account, as 65632 or "65632". */
+export function isNewLaunchAccount(uid: unknown): boolean {
   return (typeof uid === 'number' || typeof uid === 'string') && String(uid) === String(NEW_LAUNCH_UID);
 }
 

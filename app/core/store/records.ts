@@ -5,9 +5,17 @@ export type ListingType = 'sale' | 'rent' | 'auction';
 
 export type ListingTypeChoice = {
   listing_type: ListingType | string;
-  /** "1" from the listing-type sheet, 1 from replays; readers compare loosely with 1. */
+  /** "1" from the listing-type sheet, 1 from replays; read it with `isNewLaunchSearch`. */
   new_launch?: 1 | '1';
 };
+
+/**
+ * Whether a search is for new launches, from its new-launch flag: the store's listing type holds "1"
+ * (the listing-type sheet) or 1 (a replay), a stored recent search true; absent, null and false are not.
+ */
+export function isNewLaunchSearch(newLaunch: unknown): boolean {
+  return newLaunch === 1 || newLaunch === '1' || newLaunch === true;
+}
 
 export type SortOrder = 'relevance' | 'posted_desc' | 'price_asc' | 'price_desc';
 
