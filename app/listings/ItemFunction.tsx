@@ -56,7 +56,7 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
     } else {
       navigation.navigate('PropertListingDetail', {
         listingType: text(data.type),
-        propertyId: data.mid as string | number | undefined,
+        propertyId: data.mid,
         type: 'm',
         similarProp: 'n',
         data,

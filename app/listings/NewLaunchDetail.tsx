@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import type { PropertyCard } from '@/core/format/listingCards';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsOnline } from '@/core/store/selectors';
@@ -18,8 +19,8 @@ import { isWhatsappSend, loadDecision, projectPageUrl, projectShare } from './ne
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewLaunchListingDetail'>;
 
-/** What the screen reads of the card it was opened with. */
-type OpenedCard = { headline?: unknown; url?: unknown };
+// Opened without a card, the page still shows; its share has no title.
+const NO_CARD: Partial<PropertyCard> = {};
 
 const renderLoading = () => <PageLoading />;
 
@@ -28,7 +29,7 @@ export function NewLaunchDetail({ route, navigation }: Props) {
   const { url, data, similarProp } = route.params ?? {};
   const isOnline = useAppSelector(selectIsOnline);
   const [pageUrl] = useState(() => projectPageUrl(url));
-  const card = useMemo(() => openedCard(data), [data]);
+  const card = data ?? NO_CARD;
   const web = useRef<MyWebViewHandle>(null);
   const [, setSharing, sharing] = useStateRef(false);
 
@@ -108,10 +109,6 @@ export function NewLaunchDetail({ route, navigation }: Props) {
       />
     </NewLaunchFrame>
   );
-}
-
-function openedCard(data: unknown): OpenedCard {
-  return typeof data === 'object' && data !== null ? data : {};
 }
 
 const styles = StyleSheet.create({

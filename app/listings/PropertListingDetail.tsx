@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import type { PropertyCard } from '@/core/format/listingCards';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
@@ -29,8 +30,8 @@ import { useListingDetails } from './useListingDetails';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PropertListingDetail'>;
 
-/** What the screen reads of the card it was opened with. */
-type OpenedCard = { propertyStatus?: unknown; headline?: unknown; url?: unknown; mid?: unknown };
+// Opened without a card, the screen still asks for the listing by its id.
+const NO_CARD: Partial<PropertyCard> = {};
 
 const CONTACT_SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.8);
 
@@ -40,7 +41,7 @@ const PAST_TRANSACTIONS = { rows: [] as unknown[][], headers: [] as string[], fl
 /** One listing: pictures, price, figures, details, map, similar listings, and the way to its agent. */
 export function PropertListingDetail({ route, navigation }: Props) {
   const { listingType, propertyId, type, similarProp } = route.params;
-  const card = useMemo(() => openedCard(route.params.data), [route.params.data]);
+  const card = route.params.data ?? NO_CARD;
   const { loading, failed, retry, details, agent } = useListingDetails({
     listingType,
     propertyId,
@@ -192,10 +193,6 @@ export function PropertListingDetail({ route, navigation }: Props) {
       />
     </View>
   );
-}
-
-function openedCard(data: unknown): OpenedCard {
-  return typeof data === 'object' && data !== null ? data : {};
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { formatSimilarProperties, type PropertyCard, similarPropertyList } from 
 import { text } from '@/core/format/plainValues';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { getSimilarPropertiesDetails } from '@/core/network/propertyApi';
+import type { Loose } from '@/core/network/rawRecords';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors, fonts } from '@/core/ui/theme';
@@ -15,7 +16,7 @@ import { useDragToScroll } from '@/core/ui/useDragToScroll';
 const CARD_WIDTH = Dimensions.get('window').width * 0.4;
 
 export type SimilarPropertiesProps = {
-  property_id: string | number | undefined;
+  property_id: Loose | undefined;
   type: string;
   page: string;
   /** Told once whether the strip has cards to show. */

@@ -66,7 +66,7 @@ const bedroomLabel = (text: string, value: number) =>
 
 /** The filter screen: bedrooms, price, property type and built-up area, applied to the listing in one go. */
 export function SortLanding({ route }: Props) {
-  const listingType = typeof route.params?.listingType === 'string' ? route.params.listingType : undefined;
+  const listingType = route.params?.listingType;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const filterWrapper = useAppSelector(selectFilterWrapper);

@@ -11,7 +11,7 @@ import { colors } from '@/core/ui/theme';
 
 import { NewslistingData } from './ArticleCard';
 import { NewsListingCover } from './ArticleCover';
-import { hasArticle, newsItemOf } from './articleRecord';
+import { hasArticle } from './articleRecord';
 import { DetailsPageLoader } from './ArticleSkeleton';
 import { useNewsArticle } from './useNewsArticle';
 
@@ -22,7 +22,7 @@ export function NewsListingDetails({ route }: Props) {
   // Taken once: later parameter changes are not looked at.
   const [appInfo] = useState(() => route.params?.appInfo);
   const fromPortal = appInfo?.marvaneMarket !== false;
-  const item = fromPortal ? newsItemOf(appInfo) : undefined;
+  const item = fromPortal ? appInfo?.data : undefined;
   const galleryScrolls = useAppSelector(selectGalleryFlag);
   const { loading, article, failed, retry } = useNewsArticle(appInfo);
 

@@ -1,16 +1,9 @@
 // What the article screen makes of the news item it was opened with and of the article record.
 import type { NewsDetails, NewsItem } from '@/core/format/newsRecords';
 import { text } from '@/core/format/plainValues';
-import type { AppInfo } from '@/core/navigation/types';
 import type { ShareContent } from '@/core/ui/platform';
 
 export const EMPTY_ARTICLE: NewsDetails = { content: '', time: '', image: '', author: '', tag: '' };
-
-/** The news item of the route, when it is a record. */
-export function newsItemOf(appInfo: AppInfo | null | undefined): NewsItem | undefined {
-  const data = appInfo?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as NewsItem) : undefined;
-}
 
 /** Whether a record holds an article to read: a title or a body. */
 export const hasArticle = (record: NewsDetails | null | undefined): record is NewsDetails =>

@@ -13,7 +13,7 @@ import { getNewsDetails, getTolvariNewsDetails } from '@/core/network/newsApi';
 import type { NewsApiArticle } from '@/core/network/rawRecords';
 import { useStateRef } from '@/core/ui/useStateRef';
 
-import { EMPTY_ARTICLE, hasArticle, newsItemOf } from './articleRecord';
+import { EMPTY_ARTICLE, hasArticle } from './articleRecord';
 
 /** What a fetch gave when it gave no article: a reply that holds none, or no usable reply at all. */
 export type ArticleMissing = 'none' | 'failed';
@@ -36,7 +36,7 @@ export async function fetchNewsArticle(appInfo: AppInfo | undefined): Promise<Ne
     const first: unknown = reply.results[0];
     record = first ? formatNewsDetails(first as NewsApiArticle) : null;
   } else {
-    const path = makeNewsDetailsUrl(newsItemOf(appInfo));
+    const path = makeNewsDetailsUrl(appInfo?.data);
     if (!path) return 'none';
     const node = await getTolvariNewsDetails({ path });
     if (!isRecord(node) || Object.keys(node).length === 0) return 'failed';

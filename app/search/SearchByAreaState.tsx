@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { DistrictChoice, RootStackParamList } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/configureStore';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
@@ -31,7 +31,7 @@ export function SearchByAreaState({ navigation, route }: Props) {
   const districts = districtsOfState(stateId);
   // The stored district shows ticked whichever state it belongs to; ids are unique over all states.
   const [ticks, setTicks] = useState(() => restoredTicks(selectArea(store.getState())));
-  const [chosenName, setChosenName] = useState<unknown>(refDistrict ?? []);
+  const [chosenName, setChosenName] = useState<DistrictChoice>(refDistrict ?? []);
   const oneTap = useOneTap();
 
   const updateListing = (district: AreaRow) => {

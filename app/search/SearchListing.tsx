@@ -20,7 +20,7 @@ import type { PropertyListingParams, RootStackParamList } from '@/core/navigatio
 import { getSuggetedKeywords } from '@/core/network/propertyApi';
 import type { AppStore } from '@/core/store/configureStore';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { ListingFilter, SearchKeyword } from '@/core/store/records';
+import type { ListingFilter, SearchKeyword, SearchRecord } from '@/core/store/records';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
 import {
   selectArea,
@@ -49,7 +49,6 @@ import {
   generalKeyword,
   isRestorable,
   type ScreenPosition,
-  type SearchRecord,
   setStore,
 } from './searchStore';
 

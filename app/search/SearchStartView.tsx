@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { RecentSearchRow } from '@/core/database/schemas';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { PickerParams, RootStackParamList } from '@/core/navigation/types';
 import type { AppStore } from '@/core/store/configureStore';
 import { getAllFilter } from '@/core/store/filterActions';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -26,8 +26,8 @@ export const RESET_DELAY_MS = 3000;
 
 type Props = {
   geoLocation: () => void;
-  refFilters?: unknown;
-  refDistrict?: unknown;
+  refFilters?: PickerParams['refFilters'];
+  refDistrict?: PickerParams['refDistrict'];
   refCallSetState: (state: string) => void;
   refCallToList: (
     row: RecentSearchRow,

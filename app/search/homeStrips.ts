@@ -8,12 +8,11 @@ import { searchFilterLabel } from '@/core/format/searchLabels';
 import { relativeTimeFormatter } from '@/core/format/valueRules';
 import type { ListingDetailParams, PropertyListingParams } from '@/core/navigation/types';
 import { getAllFilter, getListingData, getSort } from '@/core/store/filterActions';
-import type { ListingFilter } from '@/core/store/records';
+import type { ListingFilter, SearchRecord } from '@/core/store/records';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
 
 import { takeStartRows } from './homeStart';
 import { parseStoredRecord } from './recentSearchRows';
-import type { SearchRecord } from './searchStore';
 
 /**
  * The recently viewed cards, most recent first; a row whose card cannot be read is left out. The first
@@ -129,16 +128,14 @@ export function topPickFigures(card: PropertyCard): CardFigure[] {
   ];
 }
 
-const mid = (card: PropertyCard) => card.mid as ListingDetailParams['propertyId'];
-
 export function topPickDetailParams(card: PropertyCard): ListingDetailParams {
-  return { listingType: text(card.listingType), propertyId: mid(card), type: 'm', data: card };
+  return { listingType: text(card.listingType), propertyId: card.mid, type: 'm', data: card };
 }
 
 /** Cards stored from the result list carry the listing type as `type`, home cards as `listingType`. */
 export function recentViewDetailParams(card: PropertyCard): ListingDetailParams {
   const listingType = text(card.type) || text(card.listingType);
-  return { listingType, propertyId: mid(card), type: 'm', data: card };
+  return { listingType, propertyId: card.mid, type: 'm', data: card };
 }
 
 /** What a see-all button dispatches, in order: no search, no filter, sort by relevance, the one type. */

@@ -3,9 +3,7 @@ import { addRecentSearch } from '@/core/database/recentSearches';
 import { RecentSearch, type RecentSearchRow } from '@/core/database/schemas';
 import { asRecord, text } from '@/core/format/plainValues';
 import { searchFilterLabel } from '@/core/format/searchLabels';
-import { isNewLaunchSearch, type ListingFilter } from '@/core/store/records';
-
-import type { SearchRecord } from './searchStore';
+import { isNewLaunchSearch, type ListingFilter, type SearchRecord } from '@/core/store/records';
 
 const TABLE = 'RecentSearch';
 

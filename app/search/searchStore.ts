@@ -9,12 +9,10 @@ import {
   type ListingFilter,
   type ListingTypeChoice,
   type SearchKeyword,
+  type SearchRecord,
   type StationSelection,
 } from '@/core/store/records';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
-
-/** What a search or a stored row carries: a keyword record, a station or an area selection. */
-export type SearchRecord = SearchKeyword | StationSelection | AreaSelection;
 
 export type ScreenPosition = { latitude: number | null; longitude: number | null };
 

@@ -1,4 +1,5 @@
 // Small portal records for the detail screen's tests.
+import type { PropertyCard } from '@/core/format/listingCards';
 import type { AgentNode, ListingDoc, ListingNode } from '@/core/network/rawRecords';
 
 export const picture = (n: number) => `https://pictures.example/901-${n}.jpg`;
@@ -57,7 +58,7 @@ export function similarDoc(mid: number, title: string): ListingDoc {
 }
 
 /** The card a result list hands over. */
-export const openedCard = {
+export const openedCard: Partial<PropertyCard> = {
   type: 'rent',
   mid: 901,
   title: 'Bright corner unit',

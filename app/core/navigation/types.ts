@@ -1,26 +1,51 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Route parameters of screens that later features own are kept loose here (records they specify);
-// each feature narrows what it reads.
+import type { PropertyCard } from '@/core/format/listingCards';
+import type { NewsItem } from '@/core/format/newsRecords';
+import type { ListingFilter, SearchRecord } from '@/core/store/records';
+
+// Route parameters carry the records they were built from. They are typed for what the senders put in;
+// on web an address carries text only (app/navigation/linking.ts), so a reload rebuilds only the flags,
+// codes and ids it shows and never a record.
+
+/** A recent search of a kind the search screen cannot restore, replayed by its keyword alone. */
+export type KeywordReplay = { name: string; keyword: string; type: string | null };
 
 export type PropertyListingParams = {
+  /** The listing-type code ("sale", "rent", "auction"), read once as the screen is created. */
   type?: string;
+  /** True lets the listing load when it gains focus. */
   isChange?: boolean;
+  /** The sender's search text. */
   key?: string;
-  data?: unknown;
-  status?: unknown;
-  stateSelected?: unknown;
+  /** The search the sender put into the store; the listing reads the store, not this. */
+  data?: SearchRecord | KeywordReplay | null;
+  /** 2 from the station search, 5 from the area and current-location searches, 1 or 0 from Back. */
+  status?: number;
+  /** The state filter of the search screen. */
+  stateSelected?: string;
 };
 
 export type ListingDetailParams = {
   listingType?: string;
-  propertyId?: string | number;
+  /** The card's `mid`. */
+  propertyId?: PropertyCard['mid'];
+  /** Always "m", passed on to the details request. */
   type?: string;
-  data?: unknown;
+  /** The card that was tapped, whole; the screen reads a few of its fields and copes without them. */
+  data?: Partial<PropertyCard>;
+  /** "n" from the listing results, "y" from the similar listings, absent from Home. */
   similarProp?: string;
 };
 
-export type AppInfo = { marvaneMarket?: boolean; data?: unknown; uri?: string };
+/** The article screen's parameters: a home news row's item, or a link of the news web site. */
+export type AppInfo = { marvaneMarket?: boolean; data?: NewsItem; uri?: string };
+
+/** The district picker's choice as it travels back: a district name, "" or, before any, an empty list. */
+export type DistrictChoice = string | [];
+
+/** What the station and area searches pass along: the search screen's station and district parameters. */
+export type PickerParams = { refFilters?: string[]; refDistrict?: DistrictChoice };
 
 export type HomeStackParamList = { MarvaneHome: undefined };
 export type ListingStackParamList = { PropertyListing: PropertyListingParams | undefined };
@@ -43,14 +68,21 @@ export type HomeTabParamList = {
 export type RootStackParamList = {
   HomeMain: NavigatorScreenParams<HomeTabParamList> | undefined;
   PropertListingDetail: ListingDetailParams;
-  NewLaunchListingDetail: { url?: string; data?: unknown; type?: string; similarProp?: string };
-  SortLanding: { listingType?: unknown; appliedFilter?: unknown } | undefined;
+  NewLaunchListingDetail: { url?: string; data?: Partial<PropertyCard>; type?: string; similarProp?: string };
+  SortLanding: { listingType?: string; appliedFilter?: ListingFilter | null } | undefined;
   SearchListing:
-    | { fromHome?: 'y'; accessDenied?: boolean; reset?: boolean; station?: unknown; areaDistrict?: unknown }
+    | {
+        fromHome?: 'y';
+        accessDenied?: boolean;
+        reset?: boolean;
+        /** The station search's selection when it was left by its back button. */
+        station?: string[];
+        areaDistrict?: DistrictChoice;
+      }
     | undefined;
-  SearchByMrtLrt: { refFilters?: unknown; refDistrict?: unknown } | undefined;
-  SearchByArea: { refFilters?: unknown; refDistrict?: unknown } | undefined;
-  SearchByAreaState: { stateId: number; stateName: string; refFilters?: unknown; refDistrict?: unknown };
+  SearchByMrtLrt: PickerParams | undefined;
+  SearchByArea: PickerParams | undefined;
+  SearchByAreaState: { stateId: number; stateName: string } & PickerParams;
   NewsListingDetails: { appInfo: AppInfo };
 };
 

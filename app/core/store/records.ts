@@ -119,3 +119,6 @@ export type AreaSelection = {
   district_id: number;
   state_area: string;
 };
+
+/** What a search or a stored row carries: a keyword record, a station or an area selection. */
+export type SearchRecord = SearchKeyword | StationSelection | AreaSelection;
