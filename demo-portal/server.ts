@@ -2,13 +2,13 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import fastifyFormbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { chooseEncoding, compressible, compressNow, type Encoding } from './compression';
-import { takeFault } from './faults';
 import { readMultipart } from './multipart';
-import { buildRouter } from './routes';
-import type { PortalReply, PortalRequest, Route, Router } from './router';
+import { createRecorder } from './recorder';
+import { parseQuery } from './request';
+import { answerOtherMethods, isTestPath, type MethodsByPath, portalRoutes } from './routes';
 import { staticFiles } from './staticFiles';
 
 // expo-sqlite's web worker needs cross-origin isolation; credentialless still lets outside pictures and frames load.
@@ -20,15 +20,6 @@ const ISOLATION = {
 // Only the app itself may frame its page. No rule for scripts: the article frame runs its own inline ones.
 const APP_PAGE = { 'Content-Security-Policy': "frame-ancestors 'self'" };
 
-// A cross-origin page may read the GET APIs; the app is served from this origin and needs no more.
-const PREFLIGHT = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, HEAD',
-  'Access-Control-Allow-Headers': 'Content-Type, Accept',
-};
-
-const JSON_TYPE = 'application/json; charset=utf-8';
-
 /** The largest request body taken; the app's own requests (enquiries, analytics, searches) are a few KB. */
 export const BODY_LIMIT = 1024 * 1024;
 
@@ -37,8 +28,6 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** A connection with nothing moving either way for this long is closed (longer than any 'slow' fault). */
 const IDLE_TIMEOUT_MS = 60_000;
-
-const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'] as const;
 
 export type PortalOptions = {
   port?: number;
@@ -50,7 +39,6 @@ export type PortalOptions = {
   requestTimeoutMs?: number;
 };
 
-const isTestPath = (url: string) => url.startsWith('/__test/');
 const pathOf = (url: string) => url.split('?')[0];
 
 export async function startPortal({
@@ -61,7 +49,6 @@ export async function startPortal({
   testControls = false,
   requestTimeoutMs = REQUEST_TIMEOUT_MS,
 }: PortalOptions = {}) {
-  const router = buildRouter({ testControls });
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     requestTimeout: requestTimeoutMs,
@@ -72,7 +59,7 @@ export async function startPortal({
       requestTimeout: requestTimeoutMs,
       connectionsCheckingInterval: Math.min(requestTimeoutMs / 2, 15_000),
     },
-    routerOptions: { ignoreTrailingSlash: true },
+    routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQuery },
     // A path that cannot be decoded is the client's fault, not a crash. No hook runs for it: its headers
     // are set here.
     frameworkErrors: (_error, _request, reply) => {
@@ -105,9 +92,7 @@ export async function startPortal({
       if (status === 500) console.error('portal error', error);
       else console.error(`portal: ${request.method} ${pathOf(request.url)}: ${status} ${error.message}`);
     }
-    void reply
-      .code(status)
-      .send({ error: status === 500 ? 'internal error' : (error.message ?? 'bad request') });
+    void refuse(reply, status, status === 500 ? 'internal error' : (error.message ?? 'bad request'));
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -116,19 +101,29 @@ export async function startPortal({
     try {
       decodeURIComponent(query.replace(/\+/g, ' '));
     } catch {
-      return reply.code(400).send({ error: 'the query cannot be decoded' });
+      return refuse(reply, 400, 'the query cannot be decoded');
     }
     if (!isTestPath(request.url)) reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
   });
 
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
-    const json = String(reply.getHeader('Content-Type') ?? '').startsWith('application/json');
-    if (json && !reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
-    return payload;
+    const type = String(reply.getHeader('Content-Type') ?? '');
+    if (type.startsWith('application/json') && !reply.hasHeader('Cache-Control')) {
+      reply.header('Cache-Control', 'no-store');
+    }
+    // A static file has chosen its stored copy already (and said so in Vary); a route's reply is
+    // compressed here, as it is sent.
+    if (reply.hasHeader('Vary') || !(typeof payload === 'string' || Buffer.isBuffer(payload))) return payload;
+    const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
+    if (!compressible(type, bytes.length)) return payload;
+    return encodeFor(request, reply, bytes, (encoding) => compressNow(bytes, encoding));
   });
 
-  addRoutes(app, router);
+  const methods: MethodsByPath = new Map();
+  const recorder = testControls ? createRecorder() : undefined;
+  await app.register(portalRoutes, { recorder, methods });
+  answerOtherMethods(app, methods);
 
   app.options('*', async (request, reply) =>
     isTestPath(request.url) ? reply.code(404).send({ error: 'not found' }) : reply.code(204).send(),
@@ -152,7 +147,8 @@ export async function startPortal({
         ...ISOLATION,
         ...(file.type.startsWith('text/html') ? APP_PAGE : {}),
       });
-      return sendBytes(request, reply, file.bytes, file.compressible ? file.encoded : undefined);
+      if (!file.compressible) return reply.send(file.bytes);
+      return reply.send(await encodeFor(request, reply, file.bytes, file.encoded));
     });
   }
 
@@ -164,114 +160,20 @@ export async function startPortal({
   return { url, server: app.server, close: () => app.close() };
 }
 
-function addRoutes(app: FastifyInstance, router: Router) {
-  const byPath = new Map<string, Route[]>();
-  for (const route of router.routes()) {
-    byPath.set(route.path, [...(byPath.get(route.path) ?? []), route]);
-    app.route({
-      method: methodsOf(route),
-      url: route.path,
-      handler: (request, reply) => answer(router, route, request, reply),
-    });
-  }
-  for (const [url, routes] of byPath) {
-    const allowed = new Set(routes.flatMap(methodsOf));
-    if (allowed.has('GET') && !isTestPath(url)) {
-      app.options(url, async (_request, reply) => reply.code(204).headers(PREFLIGHT).send());
-    }
-    // A wrong method on an API path says which ones it takes, rather than falling through to the app.
-    const others = METHODS.filter((method) => !allowed.has(method));
-    if (others.length === 0) continue;
-    app.route({
-      method: others,
-      url,
-      handler: (_request, reply) =>
-        reply
-          .code(405)
-          .header('Allow', [...allowed, 'OPTIONS'].join(', '))
-          .send({ error: 'method not allowed' }),
-    });
-  }
-}
+/** A refusal, sent as JSON text: the GET APIs' CORS header is for their own replies, set as those are serialised. */
+const refuse = (reply: FastifyReply, status: number, error: string) =>
+  reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify({ error }));
 
-async function answer(router: Router, route: Route, request: FastifyRequest, reply: FastifyReply) {
-  const at = request.url.indexOf('?');
-  const pathname = at < 0 ? request.url : request.url.slice(0, at);
-  const search = at < 0 ? '' : request.url.slice(at);
-  const query = new URLSearchParams(search);
-  if (!isTestPath(pathname)) router.recorder?.logRequest(request.method, pathname, search);
-  const fault = takeFault(pathname);
-  if (fault?.kind === 'drop') {
-    reply.hijack();
-    request.raw.socket.destroy();
-    return;
-  }
-  if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 20000));
-  if (fault?.kind === 'status500') {
-    return send(request, reply, { status: 500, body: { error: 'fault switched on' } });
-  }
-  if (fault?.kind === 'notJson') {
-    return send(request, reply, {
-      headers: { 'Content-Type': 'text/html' },
-      body: '<html><body>Bad gateway</body></html>',
-    });
-  }
-  const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-  const form = isForm(request.body) ? request.body : undefined;
-  const portalRequest: PortalRequest = {
-    method: request.method,
-    path: pathname,
-    query,
-    headers: request.headers,
-    body: raw,
-    form,
-    json<T>() {
-      try {
-        return JSON.parse(raw.toString('utf8')) as T;
-      } catch {
-        return undefined;
-      }
-    },
-  };
-  return send(request, reply, await route.handler(portalRequest, request.params as Record<string, string>));
-}
-
-/** A GET route answers HEAD too. */
-const methodsOf = (route: Route) => (route.method === 'GET' ? ['GET', 'HEAD'] : [route.method]);
-
-const isForm = (body: unknown): body is Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Buffer.isBuffer(body);
-
-function send(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  { status = 200, headers = {}, body }: PortalReply,
-) {
-  reply.code(status).headers(headers);
-  if (body === undefined) return reply.send();
-  const json = !Buffer.isBuffer(body) && typeof body !== 'string';
-  if (json) {
-    if (!reply.hasHeader('Content-Type')) reply.header('Content-Type', JSON_TYPE);
-    const read = request.method === 'GET' || request.method === 'HEAD';
-    if (read && !isTestPath(request.url)) reply.header('Access-Control-Allow-Origin', '*');
-  }
-  const bytes = Buffer.isBuffer(body) ? body : Buffer.from(json ? JSON.stringify(body) : (body as string));
-  const type = reply.getHeader('Content-Type') as string | undefined;
-  const encoded = (encoding: Encoding) => compressNow(bytes, encoding);
-  return sendBytes(request, reply, bytes, compressible(type, bytes.length) ? encoded : undefined);
-}
-
-/** Bytes as they are, or in the encoding the client takes best when they may be compressed. */
-async function sendBytes(
+/** The bytes in the encoding the client takes best, or as they are when it takes none. */
+async function encodeFor(
   request: FastifyRequest,
   reply: FastifyReply,
   bytes: Buffer,
-  encoded?: (encoding: Encoding) => Buffer | Promise<Buffer>,
+  encoded: (encoding: Encoding) => Buffer | Promise<Buffer>,
 ) {
-  if (!encoded) return reply.send(bytes);
   reply.header('Vary', 'Accept-Encoding');
   const encoding = chooseEncoding(request.headers['accept-encoding']);
-  if (!encoding) return reply.send(bytes);
+  if (!encoding) return bytes;
   reply.header('Content-Encoding', encoding);
-  return reply.send(await encoded(encoding));
+  return encoded(encoding);
 }

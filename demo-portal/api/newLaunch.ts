@@ -1,8 +1,10 @@
 // The portal's new-launch web pages in a small markup of our own: the landing page listing the
 // developers' projects, one page per project, and a stand-in for WhatsApp's web send page.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { type Listing, NEW_LAUNCH_UID, portalData } from '../data/listings';
 import { escapeHtml } from '../html';
-import type { PortalRequest, PortalReply, Router } from '../router';
+import type { ApiRequest } from '../request';
 
 const MOBILE_VIEW = 'appview=mobile';
 
@@ -42,21 +44,18 @@ a{color:#0E6BC5;text-decoration:none}
 
 const picture = (listing: Listing) => `/pictures/list/${listing.mid}/1.png`;
 
-function page(request: PortalRequest, title: string, body: string, status = 200): PortalReply {
+function page(request: ApiRequest, reply: FastifyReply, title: string, body: string, status = 200) {
   const view = request.query.get('appview') === 'mobile' ? 'Mobile view' : 'Desktop view';
-  return {
-    status,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-    body: `<!doctype html>
+  reply.code(status).headers({ 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>${STYLE}</style></head>
 <body><header>New launches<small>Malaysia's developers' projects</small></header>
-<main><p id="view">${view}</p>${body}</main></body></html>`,
-  };
+<main><p id="view">${view}</p>${body}</main></body></html>`;
 }
 
-function landing(request: PortalRequest): PortalReply {
+function landing(request: ApiRequest, reply: FastifyReply) {
   const projects = newLaunchProjects();
   const items = projects
     .map(
@@ -74,13 +73,13 @@ function landing(request: PortalRequest): PortalReply {
 <a class="button whatsapp" href="${whatsappLink('New launches in Malaysia')}">Share on WhatsApp</a>
 ${first ? `<a class="button plain" href="${escapeHtml(projectPath(first))}">Open ${escapeHtml(first.title)} in the full site</a>` : ''}
 <ul class="cards">${items}</ul>`;
-  return page(request, 'New launches', body);
+  return page(request, reply, 'New launches', body);
 }
 
-function project(request: PortalRequest, slug: string): PortalReply {
-  const mid = Number(/-(\d+)$/.exec(slug)?.[1]);
+function project(request: ApiRequest, reply: FastifyReply) {
+  const mid = Number(/-(\d+)$/.exec(request.params.slug)?.[1]);
   const listing = newLaunchProjects().find((candidate) => candidate.mid === mid);
-  if (!listing) return page(request, 'Not found', '<h1>Project not found</h1>', 404);
+  if (!listing) return page(request, reply, 'Not found', '<h1>Project not found</h1>', 404);
   const body = `<img class="cover" src="${picture(listing)}" alt="${escapeHtml(listing.title)}">
 <h1>${escapeHtml(listing.title)}</h1>
 <p>${escapeHtml(listing.headline)}</p>
@@ -89,16 +88,17 @@ function project(request: PortalRequest, slug: string): PortalReply {
 <p>${listing.builtUp} sqft, ${listing.bedrooms} bedrooms</p>
 <a class="button whatsapp" href="${whatsappLink(`${listing.title} ${projectPath(listing)}`)}">Share on WhatsApp</a>
 <a class="button plain" href="/new-launches?${MOBILE_VIEW}">All new launches</a>`;
-  return page(request, listing.title, body);
+  return page(request, reply, listing.title, body);
 }
 
-export function registerNewLaunchPages(router: Router) {
-  router.get('/new-launches', landing);
-  router.get('/new-launches/:slug', (request, { slug }) => project(request, slug));
-  router.get('/new-launches/property/:slug', (request, { slug }) => project(request, slug));
-  router.get('/whatsapp/send', (request) =>
+export function registerNewLaunchPages(app: FastifyInstance) {
+  app.get('/new-launches', landing);
+  app.get('/new-launches/:slug', project);
+  app.get('/new-launches/property/:slug', project);
+  app.get('/whatsapp/send', (request: ApiRequest, reply) =>
     page(
       request,
+      reply,
       'WhatsApp',
       `<h1>WhatsApp</h1><p id="message">${escapeHtml(request.query.get('text') ?? '')}</p>`,
     ),

@@ -1,7 +1,6 @@
 // The about page's banner: a skyline of homes and towers of our own, drawn as SVG and rendered once.
 import { Resvg } from '@resvg/resvg-js';
-
-import type { Router } from '../router';
+import type { FastifyInstance } from 'fastify';
 
 export const ABOUT_PICTURE_PATH = '/home/transbdy.png';
 
@@ -60,9 +59,10 @@ export function aboutPicturePng(): Buffer {
   return png;
 }
 
-export function addSettingsAssetRoutes(router: Router) {
-  router.get(ABOUT_PICTURE_PATH, () => ({
-    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
-    body: aboutPicturePng(),
-  }));
+export function addSettingsAssetRoutes(app: FastifyInstance) {
+  app.get(ABOUT_PICTURE_PATH, (_request, reply) =>
+    reply
+      .headers({ 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' })
+      .send(aboutPicturePng()),
+  );
 }

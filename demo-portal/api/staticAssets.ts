@@ -3,7 +3,8 @@
 // Served at the default addresses of app/core/config.ts (everything under /static/…).
 import fs from 'node:fs';
 
-import type { Router } from '../router';
+import type { FastifyInstance } from 'fastify';
+
 import { originOf } from './property';
 
 export const STATIC_ASSET_PATHS = {
@@ -91,17 +92,18 @@ const SCRIPT_LIBRARY = `window.jQuery = window.$ = function (selector) { return 
 const fontFile = () =>
   fs.readFileSync(require.resolve('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'));
 
-export function registerStaticAssets(router: Router) {
-  router.get(STATIC_ASSET_PATHS.galleryCss, () => ({ headers: CSS, body: GALLERY_CSS }));
-  router.get(STATIC_ASSET_PATHS.galleryScript, () => ({ headers: JS, body: GALLERY_SCRIPT }));
-  router.get(STATIC_ASSET_PATHS.galleryConfig, () => ({ headers: JS, body: GALLERY_CONFIG }));
-  router.get(STATIC_ASSET_PATHS.scriptLibrary, () => ({ headers: JS, body: SCRIPT_LIBRARY }));
-  router.get(STATIC_ASSET_PATHS.fontCss, (request) => ({
-    headers: CSS,
-    body: `@font-face { font-family: 'Poppins'; font-style: normal; font-weight: 500; font-display: swap; src: url(${originOf(request)}${STATIC_ASSET_PATHS.fontFile}) format('truetype'); }\n`,
-  }));
-  router.get(STATIC_ASSET_PATHS.fontFile, () => ({
-    headers: { 'Content-Type': 'font/ttf', ...ANY_ORIGIN },
-    body: fontFile(),
-  }));
+export function registerStaticAssets(app: FastifyInstance) {
+  const serve = (path: string, headers: Record<string, string>, body: (origin: string) => string | Buffer) =>
+    app.get(path, (request, reply) => reply.headers(headers).send(body(originOf(request))));
+  serve(STATIC_ASSET_PATHS.galleryCss, CSS, () => GALLERY_CSS);
+  serve(STATIC_ASSET_PATHS.galleryScript, JS, () => GALLERY_SCRIPT);
+  serve(STATIC_ASSET_PATHS.galleryConfig, JS, () => GALLERY_CONFIG);
+  serve(STATIC_ASSET_PATHS.scriptLibrary, JS, () => SCRIPT_LIBRARY);
+  serve(
+    STATIC_ASSET_PATHS.fontCss,
+    CSS,
+    (origin) =>
+      `@font-face { font-family: 'Poppins'; font-style: normal; font-weight: 500; font-display: swap; src: url(${origin}${STATIC_ASSET_PATHS.fontFile}) format('truetype'); }\n`,
+  );
+  serve(STATIC_ASSET_PATHS.fontFile, { 'Content-Type': 'font/ttf', ...ANY_ORIGIN }, fontFile);
 }
