@@ -488,6 +488,14 @@ describe('headers', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
+
+  it('a GET API refusing a request is no reply a cross-origin page may read', async () => {
+    const response = await get(`${SEARCH}?keyword=%ZZ`, { headers: { Origin: 'http://elsewhere.example' } });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: 'the query cannot be decoded' });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(response.headers.get('cache-control')).toBe('no-store');
+  });
 });
 
 describe('bad input', () => {
