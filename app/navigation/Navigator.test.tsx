@@ -9,7 +9,7 @@ import { interceptEmptyPortal } from '@/test/emptyPortal';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SCREEN_FAILED } from '@/core/ui/ScreenBoundary';
-import { PropertListingDetail } from '@/listings/PropertListingDetail';
+import { PropertListingDetail } from '@/listings/detail/PropertListingDetail';
 import { TolvariHome } from '@/search/TolvariHome';
 
 import { Navigator, OFFLINE_MESSAGE } from './Navigator';

@@ -1,10 +1,10 @@
 // Every screen off the way to the first one, loaded together: after the first screen is up, or when
 // the user opens one first.
-export { Bazelle } from '@/listings/Bazelle';
-export { NewLaunchDetail } from '@/listings/NewLaunchDetail';
-export { PropertListingDetail } from '@/listings/PropertListingDetail';
-export { PropertyListing } from '@/listings/PropertyListing';
-export { SortLanding } from '@/listings/SortLanding';
+export { Bazelle } from '@/listings/newLaunch/Bazelle';
+export { NewLaunchDetail } from '@/listings/newLaunch/NewLaunchDetail';
+export { PropertListingDetail } from '@/listings/detail/PropertListingDetail';
+export { PropertyListing } from '@/listings/results/PropertyListing';
+export { SortLanding } from '@/listings/filter/SortLanding';
 export { NewsListingDetails } from '@/news/NewsListingDetails';
 export { SearchByArea } from '@/search/SearchByArea';
 export { SearchByAreaState } from '@/search/SearchByAreaState';

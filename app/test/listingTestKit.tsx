@@ -7,7 +7,7 @@ import type { ListingStackParamList } from '@/core/navigation/types';
 import { configureStore } from '@/core/store/configureStore';
 import { renderInAppNavigators } from '@/test/appNavigators';
 
-import { PropertyListing } from '@/listings/PropertyListing';
+import { PropertyListing } from '@/listings/results/PropertyListing';
 
 export type SearchRequest = {
   query: URLSearchParams;

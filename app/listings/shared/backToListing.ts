@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 
-import { backTarget } from './detailLinks';
+import { backTarget } from '@/listings/detail/detailLinks';
 
 type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 

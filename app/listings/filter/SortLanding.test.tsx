@@ -13,7 +13,7 @@ import { resetReachability } from '@/test/netInfoMock';
 import { renderInAppNavigators } from '@/test/appNavigators';
 
 import { flush, installPortal, page } from '@/test/listingTestKit';
-import { PropertyListing } from './PropertyListing';
+import { PropertyListing } from '@/listings/results/PropertyListing';
 import { dragThumb, thumbs } from '@/test/rangeSliderTestKit';
 import { SortLanding } from './SortLanding';
 

@@ -2,7 +2,7 @@
 // WhatsApp and dial links, and where the back button leads.
 import { text } from '@/core/format/plainValues';
 
-import { listingWebUrl } from './listingAddress';
+import { listingWebUrl } from '@/listings/shared/listingAddress';
 
 /** What the share sheet is opened with. */
 export function listingShare(card: { headline?: unknown; url?: unknown }) {

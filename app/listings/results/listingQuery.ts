@@ -8,7 +8,7 @@ import type {
   StationSelection,
 } from '@/core/store/records';
 
-import { priceFitsListingType } from './listingFilter';
+import { priceFitsListingType } from '@/listings/filter/listingFilter';
 
 /** The store's search and filter records, in the order the query takes them; later parts win. */
 export type ListingQueryParts = {

@@ -33,7 +33,7 @@ import { colors } from '@/core/ui/theme';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { useStateRef } from '@/core/ui/useStateRef';
 
-import { backToListing } from './backToListing';
+import { backToListing } from '@/listings/shared/backToListing';
 import { handleSearch } from './filterRecentSearch';
 import {
   BEDROOM_BUTTONS,

@@ -1,6 +1,6 @@
 import { PORTAL_WEB_URL } from '@/core/config';
 
-import { contactAgentFormFields } from './contactAgentForm';
+import { contactAgentFormFields } from '@/listings/contact/contactAgentForm';
 import {
   agentPhoneNumber,
   backTarget,

@@ -9,7 +9,7 @@ import {
   projectShare,
   sourceAddress,
 } from './newLaunchLinks';
-import { encodePath } from './listingAddress';
+import { encodePath } from '@/listings/shared/listingAddress';
 
 const P = PORTAL_WEB_URL;
 

@@ -33,8 +33,8 @@ import {
   validationCheck,
 } from './contactAgentForm';
 import { AgentContactRow } from './AgentContactRow';
-import { analyticsFields } from './detailRules';
-import { agentPhoneNumber, dialLink, presetMessage, whatsappLink } from './detailLinks';
+import { analyticsFields } from '@/listings/detail/detailRules';
+import { agentPhoneNumber, dialLink, presetMessage, whatsappLink } from '@/listings/detail/detailLinks';
 
 export type ContactAgentProps = {
   agentInformation: AgentDetails | undefined;

@@ -12,7 +12,7 @@ import { shareContent } from '@/core/ui/platform';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
 
-import { leaveDetail } from './backToListing';
+import { leaveDetail } from '@/listings/shared/backToListing';
 import { MyWebView, type MyWebViewHandle, type WebViewNavigation, type WebViewRequest } from './MyWebView';
 import { NewLaunchFrame, openWhatsapp, PageLoading } from './NewLaunchFrame';
 import { isWhatsappSend, loadDecision, projectPageUrl, projectShare } from './newLaunchLinks';

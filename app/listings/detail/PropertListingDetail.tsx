@@ -14,12 +14,12 @@ import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
 import { colors } from '@/core/ui/theme';
 
 import { AgentFooter } from './AgentFooter';
-import { ContactAgent } from './ContactAgent';
+import { ContactAgent } from '@/listings/contact/ContactAgent';
 import { DetailCard } from './DetailCard';
 import { showsMap } from './detailRules';
 import { App as DetailsSection } from './DetailsSection';
 import { ListingDetailSkeleton } from './DetailSkeleton';
-import { leaveDetail } from './backToListing';
+import { leaveDetail } from '@/listings/shared/backToListing';
 import { listingShare } from './detailLinks';
 import { Gallery } from './Gallery';
 import { GalleryBlock } from './GalleryBlock';
