@@ -22,7 +22,9 @@ import { openLink, showAlert } from '@/core/ui/platform';
 import { colors, fonts } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
 import type { SheetHandle } from '@/core/ui/BottomSheet';
+import { analyticsFields } from '@/listings/shared/listingAnalytics';
 
+import { AgentContactRow } from './AgentContactRow';
 import {
   contactAgentFormFields,
   type ContactErrors,
@@ -32,9 +34,7 @@ import {
   postContactAgentForm,
   validationCheck,
 } from './contactAgentForm';
-import { AgentContactRow } from './AgentContactRow';
-import { analyticsFields } from '@/listings/detail/detailRules';
-import { agentPhoneNumber, dialLink, presetMessage, whatsappLink } from '@/listings/detail/detailLinks';
+import { agentPhoneNumber, dialLink, presetMessage, whatsappLink } from './contactLinks';
 
 export type ContactAgentProps = {
   agentInformation: AgentDetails | undefined;

@@ -4,7 +4,6 @@ import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { PORTAL_WEB_URL, REQUEST_TIMEOUT_MS } from '@/core/config';
-
 import { listingPath } from '@/listings/shared/listingAddress';
 
 export const CONTACT_AGENT_URL = `${PORTAL_WEB_URL}/qmrmapi/contact-this-agent`;

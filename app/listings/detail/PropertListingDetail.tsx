@@ -12,14 +12,14 @@ import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { shareContent } from '@/core/ui/platform';
 import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
 import { colors } from '@/core/ui/theme';
+import { ContactAgent } from '@/listings/contact/ContactAgent';
+import { leaveDetail } from '@/listings/shared/backToListing';
 
 import { AgentFooter } from './AgentFooter';
-import { ContactAgent } from '@/listings/contact/ContactAgent';
 import { DetailCard } from './DetailCard';
 import { showsMap } from './detailRules';
 import { App as DetailsSection } from './DetailsSection';
 import { ListingDetailSkeleton } from './DetailSkeleton';
-import { leaveDetail } from '@/listings/shared/backToListing';
 import { listingShare } from './detailLinks';
 import { Gallery } from './Gallery';
 import { GalleryBlock } from './GalleryBlock';

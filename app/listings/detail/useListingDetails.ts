@@ -13,8 +13,7 @@ import {
 } from '@/core/format/propertyDetails';
 import type { Loose } from '@/core/network/rawRecords';
 import { getPropertyDetails, makePropertyDetailsRequest, sendMobAnalytics } from '@/core/network/propertyApi';
-
-import { analyticsFields, listingEventParams } from './detailRules';
+import { analyticsFields, listingEventParams } from '@/listings/shared/listingAnalytics';
 
 export type ListingRequest = {
   listingType: string | undefined;

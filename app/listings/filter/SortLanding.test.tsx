@@ -11,9 +11,9 @@ import { failStatements } from '@/test/failingWrites';
 import { withFreshDatabase } from '@/test/freshDatabase';
 import { resetReachability } from '@/test/netInfoMock';
 import { renderInAppNavigators } from '@/test/appNavigators';
+import { PropertyListing } from '@/listings/results/PropertyListing';
 
 import { flush, installPortal, page } from '@/test/listingTestKit';
-import { PropertyListing } from '@/listings/results/PropertyListing';
 import { dragThumb, thumbs } from '@/test/rangeSliderTestKit';
 import { SortLanding } from './SortLanding';
 

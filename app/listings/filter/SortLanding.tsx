@@ -32,8 +32,8 @@ import { images } from '@/core/ui/images';
 import { colors } from '@/core/ui/theme';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { useStateRef } from '@/core/ui/useStateRef';
-
 import { backToListing } from '@/listings/shared/backToListing';
+
 import { handleSearch } from './filterRecentSearch';
 import {
   BEDROOM_BUTTONS,

@@ -1,4 +1,5 @@
 import type { ListingFilter } from '@/core/store/records';
+import { priceFitsListingType, priceRange } from '@/listings/shared/priceRange';
 
 import type { SliderInfo } from './rangeSliderValues';
 
@@ -53,20 +54,7 @@ export function listingTypePill(listingType: string | undefined): string {
 }
 
 export function priceSliderInfo(listingType: string | undefined): SliderInfo {
-  const bounds =
-    listingType === 'rent' ? { from: 500, to: 15000, step: 50 } : { from: 100000, to: 5000000, step: 100000 };
-  return { label: 'RM', sliderText: 'Price', labelPosition: 0, ...bounds };
-}
-
-/**
- * Whether a stored price bound belongs to this listing type's price range. A range chosen for sale means
- * nothing for rent (and the other way round), so such a bound is dropped when the type changes.
- */
-export function priceFitsListingType(price: unknown, listingType: string | undefined): boolean {
-  const value = Number(price);
-  if (!Number.isFinite(value)) return true;
-  const { from, to } = priceSliderInfo(listingType);
-  return value >= from && value <= to;
+  return { label: 'RM', sliderText: 'Price', labelPosition: 0, ...priceRange(listingType) };
 }
 
 export const BUILT_UP_SLIDER_INFO: SliderInfo = {

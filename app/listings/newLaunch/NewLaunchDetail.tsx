@@ -11,8 +11,8 @@ import { AppIcon } from '@/core/ui/AppIcon';
 import { shareContent } from '@/core/ui/platform';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
-
 import { leaveDetail } from '@/listings/shared/backToListing';
+
 import { MyWebView, type MyWebViewHandle, type WebViewNavigation, type WebViewRequest } from './MyWebView';
 import { NewLaunchFrame, openWhatsapp, PageLoading } from './NewLaunchFrame';
 import { isWhatsappSend, loadDecision, projectPageUrl, projectShare } from './newLaunchLinks';

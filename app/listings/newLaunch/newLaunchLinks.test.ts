@@ -1,4 +1,5 @@
 import { PORTAL_WEB_URL, WHATSAPP_SEND_URL } from '@/core/config';
+import { encodePath } from '@/listings/shared/listingAddress';
 
 import {
   appendQuery,
@@ -9,7 +10,6 @@ import {
   projectShare,
   sourceAddress,
 } from './newLaunchLinks';
-import { encodePath } from '@/listings/shared/listingAddress';
 
 const P = PORTAL_WEB_URL;
 

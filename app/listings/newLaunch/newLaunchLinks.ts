@@ -1,6 +1,5 @@
 // The addresses of the new-launch web views and the rule each page load goes through.
 import { PORTAL_WEB_URL, WHATSAPP_SEND_URL } from '@/core/config';
-
 import { encodePath, listingWebUrl } from '@/listings/shared/listingAddress';
 
 export const MOBILE_VIEW = 'appview=mobile';

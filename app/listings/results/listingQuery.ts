@@ -7,8 +7,7 @@ import type {
   SortChoice,
   StationSelection,
 } from '@/core/store/records';
-
-import { priceFitsListingType } from '@/listings/filter/listingFilter';
+import { priceFitsListingType } from '@/listings/shared/priceRange';
 
 /** The store's search and filter records, in the order the query takes them; later parts win. */
 export type ListingQueryParts = {

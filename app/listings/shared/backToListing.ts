@@ -2,8 +2,6 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 
-import { backTarget } from '@/listings/detail/detailLinks';
-
 type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 
 /** Back down the stack to the tabs already there, so the listing keeps its place and results. */
@@ -13,6 +11,14 @@ export function backToListing(navigation: RootNavigation, isChange: boolean) {
     { screen: 'Listing', params: { screen: 'PropertyListing', params: { isChange } } },
     { pop: true },
   );
+}
+
+/**
+ * Opened from the listing results ("n"), back returns to the listing tab without reloading it;
+ * from anywhere else, one screen back.
+ */
+export function backTarget(similarProp: string | undefined): 'listing' | 'previous' {
+  return similarProp === 'n' ? 'listing' : 'previous';
 }
 
 /** Back from a listing's or a project's page, to where `backTarget` says. */
