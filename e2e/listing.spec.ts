@@ -95,6 +95,8 @@ test('scrolling to the end loads page 2 with one request per page', async ({ pag
 test('choosing Rent in the listing-type sheet reloads with the rent listings', async ({ page, request }) => {
   await openListing(page);
   await expect(heading(page)).toContainText('Properties for sale');
+  // The heading stands before the first page comes: its event is awaited so that it is not counted after.
+  await expect.poll(async () => (await pageEvents(page)).map((event) => event.name)).toEqual(['buy']);
   await clearAnalytics(page);
 
   await page.getByRole('button', { name: 'Listing type: Buy' }).click();
