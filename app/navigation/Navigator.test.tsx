@@ -10,7 +10,7 @@ import { resetReachability, setReachability } from '@/test/netInfoMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SCREEN_FAILED } from '@/core/ui/ScreenBoundary';
 import { PropertListingDetail } from '@/listings/detail/PropertListingDetail';
-import { TolvariHome } from '@/search/TolvariHome';
+import { TolvariHome } from '@/search/home/TolvariHome';
 
 import { Navigator, OFFLINE_MESSAGE } from './Navigator';
 

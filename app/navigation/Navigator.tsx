@@ -10,7 +10,7 @@ import { logEvent } from '@/core/analytics/analytics';
 import { setOnlineStatus } from '@/core/store/internetActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { noteRouteChange } from '@/core/ui/tapGuard';
-import { dropHomeStart } from '@/search/homeStart';
+import { dropHomeStart } from '@/search/home/homeStart';
 
 import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';

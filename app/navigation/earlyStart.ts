@@ -2,7 +2,7 @@
 // fonts) is asked for before the rest of the app's code is even evaluated.
 import { loadAsync } from 'expo-font';
 
-import { startHomeFeed } from '@/search/homeFeedRequest';
+import { startHomeFeed } from '@/search/home/homeFeedRequest';
 
 import { appFonts } from './fonts';
 import { prepareStartup } from './startup';

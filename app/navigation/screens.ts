@@ -2,7 +2,7 @@ import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { ScreenBoundary } from '@/core/ui/ScreenBoundary';
-import { TolvariHome } from '@/search/TolvariHome';
+import { TolvariHome } from '@/search/home/TolvariHome';
 
 // Two boundaries, one import() each, so that each is one chunk: the screens off the first path, and
 // the pages of the HTML renderer (a quarter of the app's code, needed by three rarely opened pages).

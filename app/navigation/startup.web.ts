@@ -1,6 +1,6 @@
 import * as database from '@/core/database/database';
 import * as schemas from '@/core/database/schemas';
-import { readHomeStartAsync } from '@/search/homeStart';
+import { readHomeStartAsync } from '@/search/home/homeStart';
 
 let pending: Promise<void> | null = null;
 

@@ -19,7 +19,7 @@ import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
 import { renderInAppNavigators } from '@/test/appNavigators';
 import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
 
-import { TolvariHome } from '@/search/TolvariHome';
+import { TolvariHome } from '@/search/home/TolvariHome';
 
 // The app's entry registers the English locale of the news rows' relative times.
 TimeAgo.addDefaultLocale(en);

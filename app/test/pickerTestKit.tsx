@@ -11,9 +11,9 @@ import { type AppStore, configureStore } from '@/core/store/configureStore';
 import { renderInAppNavigators } from '@/test/appNavigators';
 import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
 
-import { SearchByArea } from '@/search/SearchByArea';
-import { SearchByAreaState } from '@/search/SearchByAreaState';
-import { SearchByMrtLrt } from '@/search/SearchByMrtLrt';
+import { SearchByArea } from '@/search/pickers/SearchByArea';
+import { SearchByAreaState } from '@/search/pickers/SearchByAreaState';
+import { SearchByMrtLrt } from '@/search/pickers/SearchByMrtLrt';
 
 function StandIn({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
   return <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>;

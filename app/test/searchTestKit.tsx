@@ -11,7 +11,7 @@ import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
 import { renderInAppNavigators } from '@/test/appNavigators';
 import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
 
-import { SearchListing } from '@/search/SearchListing';
+import { SearchListing } from '@/search/keyword/SearchListing';
 
 export const withFreshDatabase = () => freshDatabaseFor('search');
 

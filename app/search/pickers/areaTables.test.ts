@@ -1,4 +1,4 @@
-import { STATES } from '../../demo-portal/data/places';
+import { STATES } from '../../../demo-portal/data/places';
 import { area, state } from './areaTables';
 
 describe('area tables', () => {

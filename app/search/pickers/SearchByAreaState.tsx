@@ -13,11 +13,11 @@ import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
+import { PickerHeader } from '@/search/shared/PickerHeader';
+import { areaSearchRow, openListing, recordRecentSearch } from '@/search/shared/pickedSearch';
 
 import type { AreaRow } from './areaTables';
 import { areaSelection, districtsOfState, restoredTicks, tapDistrict } from './districtPicks';
-import { areaSearchRow, openListing, recordRecentSearch } from './pickedSearch';
-import { PickerHeader } from './PickerHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchByAreaState'>;
 

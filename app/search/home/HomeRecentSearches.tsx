@@ -7,12 +7,12 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
+import { setStore } from '@/search/shared/searchStore';
 
 import type { HomeNavigation } from './homeNavigation';
 import { HomeStrip, useRowsReadOnce } from './HomeStrip';
 import { readRecentSearches, recentSearchCard, replayOf } from './homeStrips';
 import { homeStyles } from './homeStyles';
-import { setStore } from './searchStore';
 
 type Props = { refCallBackStatus: (hasRows: boolean) => void };
 

@@ -18,8 +18,7 @@ import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
-
-import { readRecentSearches, recentRowFields } from './recentSearchRows';
+import { readRecentSearches, recentRowFields } from '@/search/shared/recentSearchRows';
 
 /** A fresh search screen opens this long after "Reset", once the cleared search has settled. */
 export const RESET_DELAY_MS = 3000;

@@ -1,4 +1,4 @@
-import { STATES } from '../../demo-portal/data/places';
+import { STATES } from '../../../demo-portal/data/places';
 import { RAIL_LINES, type RailLine } from './stationTables';
 
 const allStations = RAIL_LINES.flatMap((line) => line.stations.map((station) => ({ line, station })));

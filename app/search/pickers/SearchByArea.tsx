@@ -4,9 +4,9 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { PickerHeader } from '@/search/shared/PickerHeader';
 
 import { state, type StateRow } from './areaTables';
-import { PickerHeader } from './PickerHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchByArea'>;
 

@@ -37,20 +37,20 @@ import { colors } from '@/core/ui/theme';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { useStateRef } from '@/core/ui/useStateRef';
 import { focusRing, noOutline } from '@/core/ui/webStyles';
-
-import { NO_SUGGESTIONS, suggestionLists } from './keywordSuggestions';
-import { SerachListingKeywordSearch } from './KeywordSuggestionList';
-import { getCurrentPosition, hasLocationPermission } from './locationAccess';
-import { CloudArc } from './PickerHeader';
-import { parseStoredRecord, recordCurrentLocation, recordSearch } from './recentSearchRows';
-import { SearchListingInitial } from './SearchStartView';
+import { CloudArc } from '@/search/shared/PickerHeader';
+import { parseStoredRecord, recordCurrentLocation, recordSearch } from '@/search/shared/recentSearchRows';
 import {
   currentLocationKeyword,
   generalKeyword,
   isRestorable,
   type ScreenPosition,
   setStore,
-} from './searchStore';
+} from '@/search/shared/searchStore';
+
+import { NO_SUGGESTIONS, suggestionLists } from './keywordSuggestions';
+import { SerachListingKeywordSearch } from './KeywordSuggestionList';
+import { getCurrentPosition, hasLocationPermission } from './locationAccess';
+import { SearchListingInitial } from './SearchStartView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchListing'>;
 type Body = 'start' | 'suggestions' | 'none';

@@ -17,9 +17,9 @@ import { colors, fonts } from '@/core/ui/theme';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { useStateRef } from '@/core/ui/useStateRef';
+import { openListing, recordRecentSearch, stationSearchRow } from '@/search/shared/pickedSearch';
+import { HeaderButton, PickerHeader } from '@/search/shared/PickerHeader';
 
-import { openListing, recordRecentSearch, stationSearchRow } from './pickedSearch';
-import { HeaderButton, PickerHeader } from './PickerHeader';
 import { NO_PICKS, type StationPicks, tickStations, toggleStation } from './stationPicks';
 import { RAIL_LINES, type Station } from './stationTables';
 

@@ -10,9 +10,9 @@ import type { ListingDetailParams, PropertyListingParams } from '@/core/navigati
 import { getAllFilter, getListingData, getSort } from '@/core/store/filterActions';
 import type { ListingFilter, SearchRecord } from '@/core/store/records';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
+import { parseStoredRecord } from '@/search/shared/recentSearchRows';
 
 import { takeStartRows } from './homeStart';
-import { parseStoredRecord } from './recentSearchRows';
 
 /**
  * The recently viewed cards, most recent first; a row whose card cannot be read is left out. The first
