@@ -111,3 +111,31 @@ test('with no cache and the feed failing, Home says so with Retry, and Retry loa
   await expect(shown(page, 'Could not load the home feed.')).toHaveCount(0);
   expect((await portalRequests(request)).filter((entry) => entry.path === HOME_FEED)).toHaveLength(1);
 });
+
+test('a top-picks carousel scrolled along starts at its first card again when the tab is shown again', async ({
+  page,
+  request,
+}) => {
+  const feed: HomeFeedReply = await (await request.get(HOME_FEED)).json();
+  await openApp(page);
+  const pick = listingCard(page, feed.sale[0].title);
+  await expect(pick).toBeVisible();
+  /** The sideways offset of the list the first sale card sits in; `to` scrolls it there first. */
+  const offset = (to?: number) =>
+    pick.evaluate((card, left) => {
+      let node: Element | null = card;
+      while (node && !(node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible'))
+        node = node.parentElement;
+      if (node && left !== undefined) node.scrollLeft = left;
+      return node?.scrollLeft ?? -1;
+    }, to);
+  expect(await offset()).toBe(0);
+  await offset(600);
+  await expect.poll(() => offset()).toBeGreaterThan(200);
+
+  await page.getByTestId('tab-Listing').click();
+  await expect(shown(page, /^[\d,]+ Properties for sale in Malaysia$/)).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await expect(pick).toBeVisible();
+  await expect.poll(() => offset()).toBe(0);
+});

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
@@ -12,15 +11,14 @@ import { CustomBtn } from './HomeSeeAllButton';
 import { PlaceHolderNews } from './HomeNewsRow';
 import { homeStyles } from './homeStyles';
 import { CustomCarousel } from './HomeTopPicks';
+import type { History } from './useHistoryStrips';
 
 type Props = {
+  /** The rows of the two history strips; a strip without rows hides its whole section. */
+  history: History;
   homeRent: PropertyCard[];
   homeSale: PropertyCard[];
   loadingStatus: boolean;
-  /** A new value builds the carousels anew. */
-  build: number;
-  /** A new value reads the history strips anew: only a return to the tab can have changed them. */
-  historyBuild: number;
   /** Set when the feed could not be loaded and nothing is cached: the feed's place offers a retry. */
   onRetry?: () => void;
   /** Whether the news section has anything under its heading. */
@@ -29,11 +27,10 @@ type Props = {
 
 /** Everything above the news rows. */
 export function TolvariHeaderComponent({
+  history,
   homeRent,
   homeSale,
   loadingStatus,
-  build,
-  historyBuild,
   onRetry,
   newsShown,
 }: Props) {
@@ -51,9 +48,20 @@ export function TolvariHeaderComponent({
         </Text>
       </View>
 
-      <HistorySections key={`history-${historyBuild}`} />
+      {history.searches.length > 0 && (
+        <View style={homeStyles.section}>
+          <Heading>Recent searches</Heading>
+          <RecentSearches rows={history.searches} />
+        </View>
+      )}
+      {history.views.length > 0 && (
+        <View style={homeStyles.section}>
+          <Heading>Recently viewed</Heading>
+          <RecentlyViewed rows={history.views} />
+        </View>
+      )}
 
-      <View key={`picks-${build}`} style={homeStyles.topPicks}>
+      <View style={homeStyles.topPicks}>
         {onRetry ? (
           <LoadFailed title="Could not load the home feed." onRetry={onRetry} />
         ) : (
@@ -92,28 +100,6 @@ function TopPicks({
         <CustomBtn type="rent" />
       </View>
       <CustomCarousel data={homeRent} loading={loading} />
-    </>
-  );
-}
-
-/** Both sections start shown at every build; a strip without rows then hides its own. */
-function HistorySections() {
-  const [recentSearchStatus, setRecentSearchStatus] = useState(true);
-  const [recentViewedStatus, setRecentViewedStatus] = useState(true);
-  return (
-    <>
-      {recentSearchStatus && (
-        <View style={homeStyles.section}>
-          <Heading>Recent searches</Heading>
-          <RecentSearches refCallBackStatus={setRecentSearchStatus} />
-        </View>
-      )}
-      {recentViewedStatus && (
-        <View style={homeStyles.section}>
-          <Heading>Recently viewed</Heading>
-          <RecentlyViewed refCallBack={setRecentViewedStatus} />
-        </View>
-      )}
     </>
   );
 }

@@ -10,17 +10,12 @@ import { colors } from '@/core/ui/theme';
 import { setStore } from '@/search/shared/searchStore';
 
 import type { HomeNavigation } from './homeNavigation';
-import { HomeStrip, useRowsReadOnce } from './HomeStrip';
-import { readRecentSearches, recentSearchCard, replayOf } from './homeStrips';
+import { HomeStrip } from './HomeStrip';
+import { recentSearchCard, replayOf } from './homeStrips';
 import { homeStyles } from './homeStyles';
 
-type Props = { refCallBackStatus: (hasRows: boolean) => void };
-
-/** The stored searches, newest first, read once when the home header builds the strip; a tap runs one again. */
-export function RecentSearches({ refCallBackStatus }: Props) {
-  const rows = useRowsReadOnce(readRecentSearches, refCallBackStatus);
-  // The section hides itself without rows: nothing to draw for it meanwhile.
-  if (rows.length === 0) return null;
+/** The stored searches, newest first; a tap runs one again. */
+export function RecentSearches({ rows }: { rows: RecentSearchRow[] }) {
   return (
     <HomeStrip
       data={rows}

@@ -6,17 +6,12 @@ import type { PropertyCard } from '@/core/format/listingCards';
 import { text } from '@/core/format/plainValues';
 import { useOneTap } from '@/core/ui/tapGuard';
 
-import { HomeStrip, useRowsReadOnce } from './HomeStrip';
-import { cardPicture, readRecentViews, recentViewDetailParams } from './homeStrips';
+import { HomeStrip } from './HomeStrip';
+import { cardPicture, recentViewDetailParams } from './homeStrips';
 import { homeStyles } from './homeStyles';
 
-type Props = { refCallBack: (hasRows: boolean) => void };
-
 /** The listings the user opened lately, newest first. */
-export function RecentlyViewed({ refCallBack }: Props) {
-  const rows = useRowsReadOnce(readRecentViews, refCallBack);
-  // The section hides itself without rows: nothing to draw for it meanwhile.
-  if (rows.length === 0) return null;
+export function RecentlyViewed({ rows }: { rows: PropertyCard[] }) {
   return (
     <HomeStrip
       data={rows}

@@ -1,16 +1,38 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps, View } from 'react-native';
 
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
 
 import { homeStyles } from './homeStyles';
+import { useReturnToTab } from './useReturnToTab';
 
 type Props<T> = Omit<FlatListProps<T>, 'data'> & { data: readonly T[] };
 
-/** The frame of a home strip: the no-record notice when there is nothing, else a horizontal list. */
+/**
+ * The frame of a home strip: the no-record notice when there is nothing, else a horizontal list. The
+ * list starts at its first card again whenever its rows change and whenever the tab is shown again.
+ */
 export function HomeStrip<T>({ data, ...list }: Props<T>) {
   const dragToScroll = useDragToScroll();
+  const shown = useRef<FlatList<T> | null>(null);
+  const ref = useCallback(
+    (node: FlatList<T> | null) => {
+      shown.current = node;
+      const undoDrag = dragToScroll(node);
+      return () => {
+        shown.current = null;
+        undoDrag?.();
+      };
+    },
+    [dragToScroll],
+  );
+  const toFirstCard = useCallback(() => {
+    shown.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+  useEffect(toFirstCard, [data, toFirstCard]);
+  useReturnToTab(toFirstCard);
+
   if (data.length === 0) {
     return (
       <View style={homeStyles.emptyWrap}>
@@ -20,7 +42,7 @@ export function HomeStrip<T>({ data, ...list }: Props<T>) {
   }
   return (
     <FlatList
-      ref={dragToScroll}
+      ref={ref}
       horizontal
       data={data}
       showsHorizontalScrollIndicator={false}
@@ -28,16 +50,4 @@ export function HomeStrip<T>({ data, ...list }: Props<T>) {
       {...list}
     />
   );
-}
-
-/**
- * Rows read once, when the strip is built, and whether there are any told to the home header; the header
- * builds the strip anew at every focus, so a synchronous read needs no placeholder.
- */
-export function useRowsReadOnce<T>(read: () => T[], report: (hasRows: boolean) => void) {
-  const [rows] = useState(read);
-  useEffect(() => {
-    report(rows.length > 0);
-  }, [rows, report]);
-  return rows;
 }
