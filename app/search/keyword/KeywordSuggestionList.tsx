@@ -17,7 +17,8 @@ type Props = SuggestionLists & {
   loading: boolean;
   /** The search box text. */
   keyword: string;
-  refCall: (choice: SearchKeyword | string, fresh: true) => void;
+  /** Searches a suggestion, or the typed text as a whole. */
+  refCall: (choice: SearchKeyword | string) => void;
 };
 
 type SectionKind = 'District' | 'Projects' | 'Street' | 'LandMark';
@@ -77,7 +78,7 @@ export const SerachListingKeywordSearch = memo(function SerachListingKeywordSear
 
   const selectedKey = (choice: SearchKeyword | string) => {
     dispatch(getAllSearch({ latitude: null, longitude: null, currentLocation: false }));
-    refCall(choice, true);
+    refCall(choice);
   };
 
   const generalLine = `All in "${keyword}"`;

@@ -483,6 +483,49 @@ describe('the header', () => {
     });
   });
 
+  /** Picks the Cheras district on this search screen, which then leaves for the listing. */
+  async function pickCheras() {
+    await type('cher');
+    await portal.last().reply(reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Cheras, Kuala Lumpur' }));
+    await act(async () => {});
+  }
+
+  it.each<[string, (view: Awaited<ReturnType<typeof renderSearch>>) => Promise<unknown>, number]>([
+    ['a name picked on a search screen since closed', async () => {}, 0],
+    [
+      'a name picked, then cleared on a later search screen',
+      async (view) => {
+        act(() => view.navigation.navigate('SearchListing'));
+        fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+        act(() => view.navigation.navigate('HomeMain', { screen: 'Home' }));
+      },
+      1,
+    ],
+    ['a name picked in another run of the app', () => renderSearch(), 1],
+  ])('Back after a Reset tells the listing of %s', async (_case, meanwhile, status) => {
+    let view = await renderSearch();
+    await pickCheras();
+    expect(view.currentRoute()?.name).toBe('PropertyListing');
+    view = ((await meanwhile(view)) as typeof view | undefined) ?? view;
+
+    act(() => view.navigation.navigate('SearchListing'));
+    await act(async () => {});
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+      act(() => jest.advanceTimersByTime(RESET_DELAY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(view.currentRoute()?.params).toEqual({ reset: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PropertyListing',
+      params: { status, isChange: true },
+    });
+  });
+
   it('an empty text reported twice still counts as a clear, not as typing', async () => {
     const view = await renderSearch();
     await type('c');

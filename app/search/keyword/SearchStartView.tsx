@@ -10,7 +10,6 @@ import type { PickerParams, RootStackParamList } from '@/core/navigation/types';
 import type { AppStore } from '@/core/store/configureStore';
 import { getAllFilter } from '@/core/store/filterActions';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { ListingFilter } from '@/core/store/records';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
 import { getSearchLoaderStatus } from '@/core/store/searchLoaderActions';
 import { selectArea, selectStations } from '@/core/store/selectors';
@@ -24,21 +23,19 @@ import { readRecentSearches, recentRowFields } from '@/search/shared/recentSearc
 export const RESET_DELAY_MS = 3000;
 
 type Props = {
+  /** The search near the device is under way: the card waits for it. */
+  locating: boolean;
   geoLocation: () => void;
   refFilters?: PickerParams['refFilters'];
   refDistrict?: PickerParams['refDistrict'];
   refCallSetState: (state: string) => void;
-  refCallToList: (
-    row: RecentSearchRow,
-    fresh: false,
-    filter: ListingFilter | null,
-    listingType: string,
-    newLaunch: true | null,
-  ) => void;
+  /** Runs a stored search again. */
+  refCallToList: (row: RecentSearchRow) => void;
 };
 
 /** The search screen's body while the box is empty: current location, station and area, recent searches. */
 export function SearchListingInitial({
+  locating,
   geoLocation,
   refFilters,
   refDistrict,
@@ -49,7 +46,7 @@ export function SearchListingInitial({
   const dispatch = useAppDispatch();
   const oneTap = useOneTap();
   const store = useStore() as AppStore;
-  const [loading, setLoading] = useState(false);
+  const [resetting, setResetting] = useState(false);
   // Read once per mount: the screen mounts this view afresh whenever it shows it again.
   const [rows] = useState<RecentSearchRow[]>(readRecentSearches);
   const [{ stationActive, areaActive }] = useState(() => {
@@ -71,7 +68,7 @@ export function SearchListingInitial({
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
   const resetApplied = () => {
-    setLoading(true);
+    setResetting(true);
     dispatch(getSearchLoaderStatus(true));
     dispatch(getAllSearch());
     dispatch(getMRTData());
@@ -81,12 +78,7 @@ export function SearchListingInitial({
     resetTimer.current = setTimeout(() => navigation.push('SearchListing', { reset: true }), RESET_DELAY_MS);
   };
 
-  const currentLocation = () => {
-    setLoading(true);
-    geoLocation();
-  };
-
-  if (loading) return <SearchListingSkeleton />;
+  if (resetting || locating) return <SearchListingSkeleton />;
 
   return (
     <FlatList
@@ -111,7 +103,7 @@ export function SearchListingInitial({
             </TouchableOpacity>
           </View>
           <View style={commonStyles.searchLocationWrap}>
-            <TouchableOpacity accessibilityRole="button" style={styles.locationRow} onPress={currentLocation}>
+            <TouchableOpacity accessibilityRole="button" style={styles.locationRow} onPress={geoLocation}>
               <View style={commonStyles.locationMapIconWrap}>
                 <PinOnMap />
               </View>
@@ -125,7 +117,7 @@ export function SearchListingInitial({
               accessibilityRole="button"
               accessibilityLabel="Locate me"
               style={commonStyles.gpsIconWrap}
-              onPress={currentLocation}
+              onPress={geoLocation}
             >
               <AppIcon name="gps" size={24} style={commonStyles.searchGpsIcon} />
             </TouchableOpacity>
@@ -153,7 +145,7 @@ export function SearchListingInitial({
         </View>
       }
       renderItem={({ item }) => (
-        <RecentSearchItem row={item} onPress={(...replay) => oneTap(() => refCallToList(...replay))} />
+        <RecentSearchItem row={item} onPress={() => oneTap(() => refCallToList(item))} />
       )}
     />
   );
@@ -199,7 +191,7 @@ const RecentSearchItem = memo(function RecentSearchItem({
   onPress,
 }: {
   row: RecentSearchRow;
-  onPress: Props['refCallToList'];
+  onPress: () => void;
 }) {
   const fields = recentRowFields(row);
   const label = [row.keyword, fields.placeLine, fields.filterLine.trim()].filter(Boolean).join(', ');
@@ -208,7 +200,7 @@ const RecentSearchItem = memo(function RecentSearchItem({
       accessibilityRole="button"
       accessibilityLabel={label}
       style={commonStyles.recentListWrap}
-      onPress={() => onPress(row, false, fields.filter, fields.listingType, fields.newLaunch)}
+      onPress={onPress}
     >
       <View style={commonStyles.recentIconWrap}>
         <AppIcon name="recent-icon" size={24} style={commonStyles.recentRightIcon} />
