@@ -17,8 +17,8 @@ import { PlaceHolder } from './PlaceHolder';
 
 type Props = {
   properties: readonly PropertyCard[];
-  /** Asks the screen for the next page (true). */
-  fetchData: (nextPage: boolean) => void;
+  /** Asks for the page below the cards. */
+  loadNextPage: () => void;
   loadingStatus: boolean;
   endReached: boolean;
   loadFailed: boolean;
@@ -54,7 +54,7 @@ const keyByPosition = (_card: PropertyCard, index: number) => String(index);
 /** The results under the count heading: placeholders while loading, the cards, or the empty state. */
 export function ListingResultList({
   properties,
-  fetchData,
+  loadNextPage,
   loadingStatus,
   endReached,
   loadFailed,
@@ -74,7 +74,7 @@ export function ListingResultList({
   return (
     <CardList
       properties={properties}
-      fetchData={fetchData}
+      loadNextPage={loadNextPage}
       endReached={endReached}
       pageFailed={pageFailed}
       onRetryPage={onRetryPage}
@@ -82,10 +82,10 @@ export function ListingResultList({
   );
 }
 
-type CardListProps = Pick<Props, 'properties' | 'fetchData' | 'endReached' | 'pageFailed' | 'onRetryPage'>;
+type CardListProps = Pick<Props, 'properties' | 'loadNextPage' | 'endReached' | 'pageFailed' | 'onRetryPage'>;
 
 // Mounted afresh for every search, so its measurements start over with the list.
-function CardList({ properties, fetchData, endReached, pageFailed, onRetryPage }: CardListProps) {
+function CardList({ properties, loadNextPage, endReached, pageFailed, onRetryPage }: CardListProps) {
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
   // After a failed page only Retry asks again: the list would otherwise ask in a loop while offline.
@@ -97,8 +97,8 @@ function CardList({ properties, fetchData, endReached, pageFailed, onRetryPage }
   // A page too short to scroll can never be flung: ask for more until the list fills or runs out.
   const askWhenShort = useCallback(() => {
     const short = contentHeight.current > 0 && contentHeight.current <= viewportHeight.current;
-    if (short && !stopped.current) fetchData(true);
-  }, [fetchData]);
+    if (short && !stopped.current) loadNextPage();
+  }, [loadNextPage]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -119,8 +119,8 @@ function CardList({ properties, fetchData, endReached, pageFailed, onRetryPage }
   const onEndReached = useCallback(() => {
     if (!nextPageAllowed) return;
     nextPageAllowed = false;
-    if (!stopped.current) fetchData(true);
-  }, [fetchData]);
+    if (!stopped.current) loadNextPage();
+  }, [loadNextPage]);
 
   return (
     <FlatList
