@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppIcon } from '@/core/ui/AppIcon';
 import { colors } from '@/core/ui/theme';
 
 import { screens } from './screens';
+import { createTabNavigator } from './tabNavigator';
 import type {
   BazelleStackParamList,
   HomeStackParamList,
@@ -14,7 +14,7 @@ import type {
   SettingsStackParamList,
 } from '@/core/navigation/types';
 
-const Tab = createBottomTabNavigator<HomeTabParamList>();
+const Tab = createTabNavigator<HomeTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const ListingStack = createNativeStackNavigator<ListingStackParamList>();
 const BazelleStack = createNativeStackNavigator<BazelleStackParamList>();

@@ -142,7 +142,7 @@ async function report(url, other) {
     console.log(`cold start at ${cpu}x CPU, ${runs} pairs (${label}):`);
     const ready = against ? FIRST_CARD : BLANK_READY;
     const cold = run(path.join(benchDir, 'coldstart.cjs'), [url, FIRST_CARD, other, ready, runs, cpu]);
-    process.stdout.write(cold.replace(/^/gm, '  '));
+    process.stdout.write(cold.replace(/^(?=.)/gm, '  '));
   }
   for (const [name, target] of targets(url)) {
     const before = await beforeFirstCard(target);
@@ -155,7 +155,9 @@ async function report(url, other) {
   if (!scroll || !other) return;
   for (const [name, target] of targets(url)) {
     console.log(`${name}listing scroll through ${pages} pages at ${cpu}x CPU:`);
-    process.stdout.write(run(path.join(benchDir, 'scroll.cjs'), [target, pages, cpu]).replace(/^/gm, '  '));
+    process.stdout.write(
+      run(path.join(benchDir, 'scroll.cjs'), [target, pages, cpu]).replace(/^(?=.)/gm, '  '),
+    );
   }
 }
 

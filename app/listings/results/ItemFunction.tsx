@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PropertyCard } from '@/core/format/listingCards';
@@ -69,7 +69,7 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
       accessibilityRole="button"
       accessibilityLabel={`${text(data.title)}, ${data.amount}`}
       onPress={() => oneTap(open)}
-      style={styles.card}
+      style={[styles.card, styles.outOfView]}
     >
       <View style={styles.pictureWrap}>
         <CardPicture uri={picture} style={styles.picture} />
@@ -154,9 +154,16 @@ function Figure({ glyph, value }: { glyph: string; value: string }) {
 
 const PICTURE_HEIGHT = 195;
 const RADIUS = 16;
+/** Every card draws this tall: its texts are one line each. */
+const CARD_HEIGHT = 343;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 16 },
+  // In a browser a card out of view is neither laid out nor painted, and keeps its place by its height:
+  // a frame of the scroll costs only the cards in view, however many the list keeps drawn.
+  outOfView: (Platform.OS === 'web'
+    ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${CARD_HEIGHT}px` }
+    : {}) as ViewStyle,
   pictureWrap: {
     height: PICTURE_HEIGHT,
     backgroundColor: colors.cardPlaceholder,

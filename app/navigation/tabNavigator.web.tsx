@@ -1,0 +1,167 @@
+import type {
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigatorProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  createNavigatorFactory,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  useLinkBuilder,
+  useNavigationBuilder,
+  useTheme,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+// The options of the bottom tabs this app uses; the tab bar draws them the same way.
+type Options = Pick<
+  BottomTabNavigationOptions,
+  'tabBarItemStyle' | 'tabBarIcon' | 'tabBarAccessibilityLabel' | 'tabBarButtonTestID'
+> & { tabBarStyle?: StyleProp<ViewStyle> };
+
+type State = TabNavigationState<ParamListBase>;
+
+const ICON_SIZE = 25;
+
+/** A click the browser should handle itself: a link opened in another tab or window. */
+function leftToBrowser(event: GestureResponderEvent) {
+  const click = event.nativeEvent as unknown as Partial<MouseEvent>;
+  const modified = click.metaKey || click.altKey || click.ctrlKey || click.shiftKey;
+  return Boolean(modified) || (click.button !== undefined && click.button !== 0);
+}
+
+/**
+ * The tabs of the home screen in a browser: the library's bottom tabs measure their frame and draw each
+ * tab through several layers, a third of the work of the first frame. This draws the same: each tab's
+ * screen mounted when it is first opened and kept (hidden) after, and a bar of icon links with the
+ * library's tab semantics (role, selected state, address, press event).
+ */
+function TabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: BottomTabNavigatorProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    State,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const { colors } = useTheme();
+  const focusedKey = state.routes[state.index].key;
+  const [opened, setOpened] = useState([focusedKey]);
+  if (!opened.includes(focusedKey)) setOpened([...opened, focusedKey]);
+
+  return render(
+    <View style={styles.fill}>
+      {state.routes.map((route, index) =>
+        opened.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
+          <View
+            key={route.key}
+            style={[
+              styles.fill,
+              { backgroundColor: colors.background },
+              index !== state.index && styles.hidden,
+            ]}
+          >
+            {descriptors[route.key].render()}
+          </View>
+        ) : null,
+      )}
+      <TabBar state={state} descriptors={descriptors} navigation={navigation} />
+    </View>,
+  );
+}
+
+type Builder = ReturnType<
+  typeof useNavigationBuilder<
+    State,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >
+>;
+
+/** Inside the navigator, so that each tab's address is built from where the tabs are. */
+function TabBar({ state, descriptors, navigation }: Pick<Builder, 'state' | 'descriptors' | 'navigation'>) {
+  const { buildHref } = useLinkBuilder();
+  const press = (route: State['routes'][number], focused: boolean) => {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+    }
+  };
+  const focusedKey = state.routes[state.index].key;
+  return (
+    <View style={[styles.bar, (descriptors[focusedKey].options as Options).tabBarStyle]}>
+      {state.routes.map((route, index) => {
+        const options = descriptors[route.key].options as Options;
+        const focused = index === state.index;
+        return (
+          <Pressable
+            key={route.key}
+            // react-native-web draws a pressable with an address as a link.
+            {...{ href: buildHref(route.name, route.params) }}
+            role="tab"
+            aria-selected={focused}
+            aria-label={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            onPress={(event) => {
+              if (leftToBrowser(event)) return;
+              event.preventDefault();
+              press(route, focused);
+            }}
+            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            style={[styles.item, options.tabBarItemStyle]}
+          >
+            {/* The app's icons choose their colour from the focus. */}
+            {options.tabBarIcon?.({ focused, color: '', size: ICON_SIZE })}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const createTabNavigator = ((config?: unknown) =>
+  createNavigatorFactory(TabNavigator)(config as never)) as unknown as typeof createBottomTabNavigator;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row' },
+  item: { flex: 1 },
+});
