@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/core/ui/AppIcon';
 import { colors } from '@/core/ui/theme';
 
 import { screens } from './screens';
+import { createStackNavigator } from './stackNavigator';
 import { createTabNavigator } from './tabNavigator';
 import type {
   BazelleStackParamList,
@@ -15,10 +15,10 @@ import type {
 } from '@/core/navigation/types';
 
 const Tab = createTabNavigator<HomeTabParamList>();
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const ListingStack = createNativeStackNavigator<ListingStackParamList>();
-const BazelleStack = createNativeStackNavigator<BazelleStackParamList>();
-const SettingStack = createNativeStackNavigator<SettingsStackParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const ListingStack = createStackNavigator<ListingStackParamList>();
+const BazelleStack = createStackNavigator<BazelleStackParamList>();
+const SettingStack = createStackNavigator<SettingsStackParamList>();
 
 const headerless = { headerShown: false } as const;
 

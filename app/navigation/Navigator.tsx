@@ -1,6 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -15,9 +14,10 @@ import { dropHomeStart } from '@/search/home/homeStart';
 import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';
 import { screens } from './screens';
+import { createStackNavigator } from './stackNavigator';
 import type { RootStackParamList } from '@/core/navigation/types';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 export const OFFLINE_MESSAGE = 'No internet connection! Please check your connection and try again.';
 
