@@ -10,16 +10,6 @@ const ts = require('typescript');
 const SOURCE = /\.(js|jsx|ts|tsx)$/;
 const LEFT_OUT = ['app/test'];
 
-// Pairs that imported each other both ways before this check: held as they are until they are parted,
-// and named here so that no other pair joins them. A pair parted since fails the check until it leaves
-// this list, so the list only shrinks.
-const KNOWN_PAIRS = [
-  // The news reply tests format what they fetch; an ApiInfo test writes its rows with a formatter.
-  ['app/core/database', 'app/core/format'],
-  // newsApi encodes its path with a plain-value helper; its tests format what they fetch.
-  ['app/core/format', 'app/core/network'],
-];
-
 function sourceFiles(root, dir = 'app') {
   const found = [];
   for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
@@ -80,31 +70,15 @@ function describeCycle([there, back]) {
   return [`  ${there.from} <-> ${there.to}`, line(there), line(back)].join('\n');
 }
 
-const pairKey = ([a, b]) => [a, b].sort().join(' ');
-
-/** What the check reports: new pairs, and known pairs that no longer import each other both ways. */
-function checkFolders(root, knownPairs = KNOWN_PAIRS) {
-  const known = new Set(knownPairs.map(pairKey));
+/** What the check reports: every pair of folders that import each other both ways. */
+function checkFolders(root) {
   const cycles = folderCycles(root);
-  const found = new Set(cycles.map(([there]) => pairKey([there.from, there.to])));
-  const fresh = cycles.filter(([there]) => !known.has(pairKey([there.from, there.to])));
-  const parted = knownPairs.filter((pair) => !found.has(pairKey(pair)));
-  const problems = [];
-  if (fresh.length > 0) {
-    problems.push(
-      'These folders import each other both ways; move what both use into a folder of its own ' +
-        "(the feature's shared/, or the core) so the arrows point one way:\n" +
-        fresh.map(describeCycle).join('\n'),
-    );
-  }
-  if (parted.length > 0) {
-    problems.push(
-      'These folders no longer import each other both ways; take them off KNOWN_PAIRS in ' +
-        'scripts/checkFolders.js:\n' +
-        parted.map(([a, b]) => `  ${a} <-> ${b}`).join('\n'),
-    );
-  }
-  return problems;
+  if (cycles.length === 0) return [];
+  return [
+    'These folders import each other both ways; move what both use into a folder of its own ' +
+      "(the feature's shared/, or the core) so the arrows point one way:\n" +
+      cycles.map(describeCycle).join('\n'),
+  ];
 }
 
 if (require.main === module) {

@@ -46,7 +46,7 @@ describe('a pair of folders importing each other both ways', () => {
         },
       ],
     ]);
-    expect(checkFolders(dir, [])).toEqual([
+    expect(checkFolders(dir)).toEqual([
       expect.stringContaining(
         '  app/shop/cart <-> app/shop/pay\n' +
           "    app/shop/cart/Cart.tsx:3 imports '@/shop/pay/pay'\n" +
@@ -118,20 +118,19 @@ describe('what is no pair', () => {
   });
 });
 
-describe('known pairs', () => {
+describe('the check', () => {
   const files = {
     'app/core/store/store.ts': "import { get } from '../network/get';\n",
     'app/core/network/get.ts': "import { store } from '@/core/store/store';\n",
   };
 
-  it('pass as long as they stand, in either order', () => {
-    expect(checkFolders(tree(files), [['app/core/store', 'app/core/network']])).toEqual([]);
-  });
-
-  it('fail once parted, until they leave the list', () => {
-    const dir = tree({ 'app/core/store/store.ts': files['app/core/store/store.ts'] });
-    expect(checkFolders(dir, [['app/core/network', 'app/core/store']])).toEqual([
+  it('names each pair that imports both ways', () => {
+    expect(checkFolders(tree(files))).toEqual([
       expect.stringContaining('  app/core/network <-> app/core/store'),
     ]);
+  });
+
+  it('passes once the pair is parted', () => {
+    expect(checkFolders(tree({ 'app/core/store/store.ts': files['app/core/store/store.ts'] }))).toEqual([]);
   });
 });

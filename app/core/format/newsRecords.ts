@@ -9,9 +9,10 @@
 // device's time zone, relative times as the card times of the listing cards ("en-US", default style).
 import type { RecentSearchRow } from '@/core/database/schemas';
 import type { Loose, NewsApiArticle, NewsContentNode, NewsPickItem } from '@/core/network/rawRecords';
+import { decodeOnce } from '@/core/network/urlSegments';
 
 import { formatArticleTime, formatArticleTimeOfSeconds } from './dates';
-import { asList, asRecord, compact, decodeOnce, loose, shownText, text, textOrNull } from './plainValues';
+import { asList, asRecord, compact, loose, shownText, text, textOrNull } from './plainValues';
 import { pictureSource, relativeTimeFormatter, type PictureSource } from './valueRules';
 
 /** `key` of element 0 of a `{ und: [...] }` collection; undefined when any step is missing. */

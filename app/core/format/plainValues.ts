@@ -61,20 +61,3 @@ export function isSet(value: unknown): boolean {
 export function wholeText(value: number): string {
   return Math.abs(value) < 1e21 ? String(value) : BigInt(value).toString();
 }
-
-/** A percent-encoded piece decoded once; one that holds a "%" starting no escape is a text of its own. */
-export function decodeOnce(piece: string): string {
-  try {
-    return decodeURIComponent(piece);
-  } catch {
-    return piece;
-  }
-}
-
-/** Each "/"-separated piece percent-encoded once (decoded first, so an encoded one is not encoded twice). */
-export function encodeSegments(path: string): string {
-  return path
-    .split('/')
-    .map((piece) => encodeURIComponent(decodeOnce(piece)))
-    .join('/');
-}

@@ -1,5 +1,9 @@
+import { getApiURL } from '@/core/database/apiInfo';
+import { add, getAll } from '@/core/database/database';
+import { ApiInfo } from '@/core/database/schemas';
 import { THE_MARVANE_MALAYSIA_WEB_URL } from '@/core/network/makeRequest';
 import { apiCatalogue } from '@/test/apiCatalogue';
+import { withFreshDatabase } from '@/test/freshDatabase';
 
 import * as unused from './unusedFormatters';
 
@@ -476,5 +480,23 @@ describe('URLs and lists', () => {
     expect(unused.makeRelatedData(ten.slice(0, 3), { id: 1 }).map((item) => item.id)).toEqual([2, 0]);
     expect(unused.makeRelatedData([{ id: 1 }], { id: 1 })).toEqual([]);
     expect(unused.makeRelatedData(undefined, { id: 1 })).toEqual([]);
+  });
+});
+
+describe('the catalogue rows in the ApiInfo table', () => {
+  withFreshDatabase('news-db');
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the rows that a catalogue would give, gives nothing and never throws', () => {
+    unused
+      .makeUrlInfoToRealm(apiCatalogue as never)
+      .filter((entry) => entry.api_id !== null)
+      .forEach((entry, i) => add(ApiInfo, { ...entry, id: i + 1, date: new Date() }, 'ApiInfo'));
+    expect(getApiURL()).toBeUndefined();
+    expect(getAll(ApiInfo, 'ApiInfo').map((row) => row.listing_api)).toEqual([
+      'https://api.example/list?category=news&datetime=3',
+      'https://api.example/all',
+    ]);
   });
 });

@@ -19,20 +19,11 @@ import type {
   PastTransaction,
   StockQuote,
 } from '@/core/network/rawRecords';
+import { encodeSegments } from '@/core/network/urlSegments';
 
 import { formatArticleTime, formatPastDate } from './dates';
 import { formatNewsDetails, type NewsDetails } from './newsRecords';
-import {
-  asList,
-  asRecord,
-  compact,
-  encodeSegments,
-  loose,
-  shownText,
-  text,
-  textOrNull,
-  toNumber,
-} from './plainValues';
+import { asList, asRecord, compact, loose, shownText, text, textOrNull, toNumber } from './plainValues';
 
 /** A value, or an empty text when it is absent (undefined or null). */
 const orEmpty = <T>(value: T): T | '' => (value === undefined || value === null ? '' : value);

@@ -10,7 +10,7 @@
 import dayjs from 'dayjs';
 
 import { CONTENT_API_URL } from '@/core/config';
-import { encodeSegments } from '@/core/format/plainValues';
+import { encodeSegments } from './urlSegments';
 
 import { isConnectedToInternet } from './connectivity';
 import { HOST, makeRequest } from './makeRequest';

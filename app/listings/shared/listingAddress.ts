@@ -1,7 +1,7 @@
 // Every address built from a card's `url`: the portal's addresses come with a leading slash and may
 // hold characters a path cannot carry, so they are joined and encoded here only.
 import { PORTAL_WEB_URL } from '@/core/config';
-import { decodeOnce } from '@/core/format/plainValues';
+import { decodeOnce } from '@/core/network/urlSegments';
 
 /**
  * A card's `url` as path segments of our own: each one percent-encoded once (an already encoded one is
