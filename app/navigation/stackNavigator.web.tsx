@@ -14,10 +14,11 @@ import {
   StackRouter,
   type StackRouterOptions,
   useNavigationBuilder,
-  useTheme,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ScreenFrame } from './ScreenFrame';
 
 type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
@@ -28,35 +29,14 @@ type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } }
  * mounted, the top one shown; a press on the tab of a stack already in view goes back to its first
  * screen, as the library does.
  */
-function StackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
+function StackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
-  const { colors } = useTheme();
+  >(StackRouter, props);
 
   useEffect(() => {
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
@@ -82,16 +62,9 @@ function StackNavigator({
   return render(
     <View style={styles.fill}>
       {state.routes.map((route, index) => (
-        <View
-          key={route.key}
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: colors.background },
-            index !== state.index && styles.hidden,
-          ]}
-        >
+        <ScreenFrame key={route.key} shown={index === state.index}>
           {descriptors[route.key].render()}
-        </View>
+        </ScreenFrame>
       ))}
     </View>,
   );
@@ -100,7 +73,4 @@ function StackNavigator({
 export const createStackNavigator = ((config?: unknown) =>
   createNavigatorFactory(StackNavigator)(config as never)) as unknown as typeof createNativeStackNavigator;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -14,7 +14,6 @@ import {
   type TabRouterOptions,
   useLinkBuilder,
   useNavigationBuilder,
-  useTheme,
 } from '@react-navigation/native';
 import { useState } from 'react';
 import {
@@ -25,6 +24,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { ScreenFrame } from './ScreenFrame';
 
 // The options of the bottom tabs this app uses; the tab bar draws them the same way.
 type Options = Pick<
@@ -44,62 +45,34 @@ function leftToBrowser(event: GestureResponderEvent) {
 }
 
 /**
- * The tabs of the home screen in a browser: the library's bottom tabs measure their frame and draw each
- * tab through several layers, a third of the work of the first frame. This draws the same: each tab's
- * screen mounted when it is first opened and kept (hidden) after, and a bar of icon links with the
- * library's tab semantics (role, selected state, address, press event).
+ * The tabs of the home screen in a browser: the library's bottom tabs measure their frame before they
+ * draw and draw each tab through several layers, all on the way to the first frame. This draws the
+ * same: each tab's screen mounted when it is first opened and kept (hidden) after, and a bar of icon
+ * links with the library's tab semantics (role, selected state, address, press event).
  */
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: BottomTabNavigatorProps) {
+function TabNavigator(props: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     State,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
-  const { colors } = useTheme();
+  >(TabRouter, props);
   const focusedKey = state.routes[state.index].key;
   const [opened, setOpened] = useState([focusedKey]);
   if (!opened.includes(focusedKey)) setOpened([...opened, focusedKey]);
 
   return render(
     <View style={styles.fill}>
-      {state.routes.map((route, index) =>
-        opened.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
-          <View
-            key={route.key}
-            style={[
-              styles.fill,
-              { backgroundColor: colors.background },
-              index !== state.index && styles.hidden,
-            ]}
-          >
-            {descriptors[route.key].render()}
-          </View>
-        ) : null,
-      )}
+      <View style={styles.fill}>
+        {state.routes.map((route, index) =>
+          opened.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
+            <ScreenFrame key={route.key} shown={index === state.index}>
+              {descriptors[route.key].render()}
+            </ScreenFrame>
+          ) : null,
+        )}
+      </View>
       <TabBar state={state} descriptors={descriptors} navigation={navigation} />
     </View>,
   );
@@ -161,7 +134,6 @@ export const createTabNavigator = ((config?: unknown) =>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { flexDirection: 'row' },
   item: { flex: 1 },
 });
