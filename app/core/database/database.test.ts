@@ -481,11 +481,14 @@ describe('the file', () => {
     expect(closes).not.toHaveBeenCalled();
   });
 
-  it('brings the layout of a file the start opens up to date', async () => {
+  it('brings the layout of a file the start opens up to date, and reads a table not made yet as empty', async () => {
     realmClose();
     await prepareDatabaseAsync();
-    await getAllAsync(FontData, 'FontData');
-    expect(tables()).toEqual({ version: 1, names: ['FontData'] });
+    expect(await getAllAsync(FontData, 'FontData')).toEqual([]);
+    // The read wrote nothing: the table comes with its first write.
+    expect(tables()).toEqual({ version: 1, names: [] });
+    add(FontData, { keyword: 'fontsize', data: 2 }, 'FontData');
+    expect(await getAllAsync(FontData, 'FontData')).toEqual([{ keyword: 'fontsize', data: 2 }]);
   });
 });
 
@@ -529,9 +532,41 @@ describe('a damaged file', () => {
     fs.rmSync(aside());
   });
 
-  it('that SQLite reads but its quick check finds at fault is kept aside too', () => {
+  it.each<[string, (bytes: Buffer) => Uint8Array]>([
+    ['overwritten with garbage', (bytes) => Buffer.alloc(bytes.length, 0x5a)],
+    ['cut in half', (bytes) => bytes.subarray(0, bytes.length / 2)],
+  ])(
+    '%s is kept aside as the start opens it without blocking, and a fresh file takes its place',
+    async (_label, damage) => {
+      storeHistory();
+      const damaged = damage(fs.readFileSync(database.file()));
+      fs.writeFileSync(database.file(), damaged);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+      await prepareDatabaseAsync();
+      expect(await getAllAsync(RecentSearch, 'RecentSearch')).toEqual([]);
+      expect(fs.readFileSync(aside())).toEqual(damaged);
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/damaged .*kept as .*\.damaged/));
+      addSearch({ keyword: 'after' });
+      expect(getAll(RecentSearch, 'RecentSearch').map((row) => row.keyword)).toEqual(['after']);
+      realmClose();
+      const db = openDatabaseSync('inspect');
+      expect(db.getFirstSync('PRAGMA user_version')).toEqual({ user_version: 1 });
+      db.closeSync();
+      fs.rmSync(aside());
+    },
+  );
+
+  it('a sound file the start opens without blocking keeps its rows and is not set aside', async () => {
     storeHistory();
-    // A row that breaks its table's rules, slipped in with the rule lifted for a moment.
+    await prepareDatabaseAsync();
+    expect(await getAllAsync(RecentSearch, 'RecentSearch')).toHaveLength(40);
+    expect(fs.existsSync(aside())).toBe(false);
+  });
+
+  // A row that breaks its table's rules, slipped in with the rule lifted for a moment: SQLite reads the
+  // file, its quick check finds the fault.
+  function breakRule() {
     const Database = require('better-sqlite3');
     const setRule = (from: string, to: string, then = '') => {
       const raw = new Database(database.file());
@@ -546,6 +581,22 @@ describe('a damaged file', () => {
       '"keyword" TEXT NOT NULL,',
       `INSERT INTO RecentSearch (id, view_date) VALUES (99, 'x');`,
     );
+  }
+
+  it('that SQLite reads but its quick check finds at fault is kept aside by the start too', async () => {
+    storeHistory();
+    breakRule();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await prepareDatabaseAsync();
+    expect(await getAllAsync(RecentSearch, 'RecentSearch')).toEqual([]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('NULL value in RecentSearch.keyword'));
+    expect(fs.existsSync(aside())).toBe(true);
+    fs.rmSync(aside());
+  });
+
+  it('that SQLite reads but its quick check finds at fault is kept aside too', () => {
+    storeHistory();
+    breakRule();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
     expect(countData(RecentSearch, 'RecentSearch')).toBe(0);

@@ -160,14 +160,20 @@ function openSoundDatabase(): SQLiteDatabase {
   return openDatabaseSync(DATABASE_NAME);
 }
 
-/** `openSoundDatabase` without blocking, as the start opens the file. */
-async function openSoundDatabaseAsync(): Promise<SQLiteDatabase> {
+// The quick check and the layout version in one statement: the start opens the file with as few trips to
+// the database worker as it can.
+const CHECK_AND_VERSION =
+  'SELECT quick_check, (SELECT user_version FROM pragma_user_version) AS user_version FROM pragma_quick_check';
+
+/** `openSoundDatabase` without blocking, as the start opens the file; with the file's layout version. */
+async function openSoundDatabaseAsync(): Promise<{ db: SQLiteDatabase; version: number }> {
   let db: SQLiteDatabase | null = null;
   let damage: string | null;
   try {
     db = await openDatabaseAsync(DATABASE_NAME);
-    damage = damageIn(await db.getAllAsync<{ quick_check: string }>('PRAGMA quick_check'));
-    if (damage === null) return db;
+    const rows = await db.getAllAsync<{ quick_check: string; user_version: number }>(CHECK_AND_VERSION);
+    damage = damageIn(rows);
+    if (damage === null) return { db, version: rows[0]?.user_version ?? 0 };
   } catch (error) {
     if (!DAMAGE.test(String(error))) {
       await db?.closeAsync();
@@ -176,7 +182,7 @@ async function openSoundDatabaseAsync(): Promise<SQLiteDatabase> {
     damage = String(error);
   }
   setAside(db, damage);
-  return openDatabaseAsync(DATABASE_NAME);
+  return { db: await openDatabaseAsync(DATABASE_NAME), version: 0 };
 }
 
 /** Makes an open file the app's connection, its layout brought up to date first. */
@@ -197,16 +203,21 @@ function openConnection(): SQLiteDatabase {
   return connection ?? adopt(openSoundDatabase());
 }
 
-const layoutVersion = async (db: SQLiteDatabase) =>
-  (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
+/** Whether a file of this layout version needs more than its version raised to be up to date. */
+const needsSteps = (version: number) =>
+  Object.keys(MIGRATIONS).some((step) => Number(step) > version && Number(step) <= SCHEMA_VERSION);
 
 function openConnectionAsync(): Promise<SQLiteDatabase> {
   if (connection) return Promise.resolve(connection);
   opening ??= openSoundDatabaseAsync()
-    .then(async (db) => {
-      // The layout is read without blocking: only a file that needs a step takes the migration.
-      const upToDate = (await layoutVersion(db)) >= SCHEMA_VERSION;
-      return connection ?? adopt(db, upToDate);
+    .then(async ({ db, version }) => {
+      if (connection) return connection;
+      // Only a file that needs a step takes the migration's blocking transaction.
+      if (version < SCHEMA_VERSION && !needsSteps(version)) {
+        await db.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+        return adopt(db, true);
+      }
+      return adopt(db, version >= SCHEMA_VERSION);
     })
     .finally(() => {
       opening = null;
@@ -344,7 +355,7 @@ export function getAll<Row>(
 /**
  * `getAll` without blocking, through the app's one connection (opened without blocking when it is not
  * yet open): on web each synchronous call holds the page until the database worker answers, which the
- * start can spare the first screen.
+ * start can spare the first screen. A table that does not exist yet reads as empty.
  */
 export async function getAllAsync<Row>(
   schema: ObjectSchema<Row>,
@@ -355,11 +366,14 @@ export async function getAllAsync<Row>(
   if (sortField !== undefined) checkField(table, sortField);
   checkPlace();
   const db = await openConnectionAsync();
-  if (!createdTables.has(table.name)) {
-    await db.execAsync(createTableSql(table));
-    createdTables.add(table.name);
+  let stored: Record<string, unknown>[];
+  try {
+    stored = await db.getAllAsync<Record<string, unknown>>(selectSql(table, sortField));
+  } catch (error) {
+    // A table not created yet holds no rows; its first write creates it, so a read writes nothing.
+    if (!createdTables.has(table.name) && /no such table/i.test(String(error))) return [];
+    throw error;
   }
-  const stored = await db.getAllAsync<Record<string, unknown>>(selectSql(table, sortField));
   return stored.map((row) => toRow<Row>(table, row));
 }
 
