@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { databasePlace, subscribeDatabasePlace, takeDatabaseOver } from '@/core/database/otherTabs';
+import { AppText } from '@/core/ui/AppText';
 import { colors, fonts } from '@/core/ui/theme';
 
 const MESSAGES = {
@@ -22,9 +23,7 @@ export function OtherTabNotice() {
   const moving = place === 'moving';
   return (
     <View style={[styles.notice, { bottom: insets.bottom + TAB_BAR_CLEARANCE }]} accessibilityRole="alert">
-      <Text style={styles.text} allowFontScaling={false}>
-        {MESSAGES[place]}
-      </Text>
+      <AppText style={styles.text}>{MESSAGES[place]}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: moving }}
@@ -32,9 +31,7 @@ export function OtherTabNotice() {
         onPress={() => void takeDatabaseOver()}
         style={({ pressed }) => [styles.button, (pressed || moving) && styles.pressed]}
       >
-        <Text style={styles.buttonText} allowFontScaling={false}>
-          Use here
-        </Text>
+        <AppText style={styles.buttonText}>Use here</AppText>
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NewsDetails } from '@/core/format/newsRecords';
 import { text } from '@/core/format/plainValues';
@@ -7,6 +7,7 @@ import { getFonts } from '@/core/store/fontActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectFontLevel } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { colors, fonts } from '@/core/ui/theme';
 
 import { NewsTextComponent } from './ArticleBody';
@@ -33,40 +34,32 @@ export function NewslistingData({ data }: { data: NewsDetails }) {
       <View style={styles.head}>
         {tag ? (
           <View style={styles.tag}>
-            <Text allowFontScaling={false} style={styles.tagText}>
-              {tagLabel(tag)}
-            </Text>
+            <AppText style={styles.tagText}>{tagLabel(tag)}</AppText>
           </View>
         ) : (
           <View />
         )}
         <View style={styles.time}>
           <AppIcon name="clock-solid" size={18} color={colors.muted} />
-          <Text allowFontScaling={false} style={styles.timeText}>
-            {text(data.time)}
-          </Text>
+          <AppText style={styles.timeText}>{text(data.time)}</AppText>
         </View>
       </View>
-      <Text
-        allowFontScaling={false}
+      <AppText
         accessibilityRole="header"
         style={[styles.title, { fontSize: sizes.title, lineHeight: Math.round(sizes.title * 1.4) }]}
       >
         {title}
-      </Text>
+      </AppText>
       <View style={styles.byline}>
         {author !== '' ? (
-          <Text allowFontScaling={false} style={[styles.bylineText, { fontSize: sizes.byline }]}>
-            {'By  '}
-          </Text>
+          <AppText style={[styles.bylineText, { fontSize: sizes.byline }]}>{'By  '}</AppText>
         ) : null}
-        <Text
-          allowFontScaling={false}
+        <AppText
           testID="article-author"
           style={[styles.bylineText, styles.author, { fontSize: sizes.byline }]}
         >
           {author}
-        </Text>
+        </AppText>
       </View>
       {content ? <NewsTextComponent contentData={content} /> : null}
     </View>

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getFonts } from '@/core/store/fontActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectFontLevelForSheet } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { colors, fonts } from '@/core/ui/theme';
 
 import { updateRealmDB } from './fontLevel';
@@ -25,9 +26,9 @@ export function FontBottomSheet() {
 
   return (
     <View style={styles.sheet}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+      <AppText accessibilityRole="header" style={styles.heading}>
         Font Size
-      </Text>
+      </AppText>
       <View style={styles.ends}>
         <View style={styles.end}>
           <AppIcon name="Font" size={18} color={colors.navy} />

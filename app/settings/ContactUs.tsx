@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SettingsStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 
 import { contactRows, sectionGlyph } from './contactCards';
 import {
@@ -38,9 +39,7 @@ function CompanyCard() {
           </View>
         </View>
         <View style={styles.cardRight}>
-          <Text allowFontScaling={false} style={styles.cardTextBold}>
-            {COMPANY_NAME}
-          </Text>
+          <AppText style={styles.cardTextBold}>{COMPANY_NAME}</AppText>
         </View>
       </View>
       <View style={styles.addressHead}>
@@ -50,9 +49,7 @@ function CompanyCard() {
           </View>
         </View>
         <View style={styles.cardRight}>
-          <Text allowFontScaling={false} style={styles.cardTextContent}>
-            {COMPANY_ADDRESS}
-          </Text>
+          <AppText style={styles.cardTextContent}>{COMPANY_ADDRESS}</AppText>
         </View>
       </View>
       <CardRow glyph="phone-call" text={MAIN_PHONE} kind="company" />
@@ -86,9 +83,7 @@ function DepartmentCard({ record }: { record: ContactRecord }) {
           </View>
         </View>
         <View style={styles.cardRight}>
-          <Text allowFontScaling={false} style={styles.cardTextBold}>
-            {record.section}
-          </Text>
+          <AppText style={styles.cardTextBold}>{record.section}</AppText>
         </View>
       </View>
       {rows.map((row, index) => (
@@ -126,9 +121,7 @@ function CardRow({ glyph, text, kind, last }: CardRowProps) {
         </View>
       </View>
       <View style={styles.cardRight}>
-        <Text allowFontScaling={false} style={company ? styles.cardTextContent : styles.cardTextInfo}>
-          {text}
-        </Text>
+        <AppText style={company ? styles.cardTextContent : styles.cardTextInfo}>{text}</AppText>
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { colors } from '@/core/ui/theme';
 
 import { settingsStyles as styles } from './settingsStyles';
@@ -36,9 +37,9 @@ export function SettingsFrame({ title, onBack, children }: Props) {
             </TouchableOpacity>
           ) : null}
           <View style={styles.headerTextWrap}>
-            <Text accessibilityRole="header" allowFontScaling={false} style={styles.headTextBold}>
+            <AppText accessibilityRole="header" style={styles.headTextBold}>
               {title}
-            </Text>
+            </AppText>
           </View>
         </View>
       </View>

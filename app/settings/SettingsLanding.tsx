@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { SettingsStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { useOneTap } from '@/core/ui/tapGuard';
 
 import { versionLine } from './appVersion';
@@ -30,19 +31,17 @@ export function SettingsLanding({ navigation }: Props) {
   const oneTap = useOneTap();
   return (
     <SettingsFrame title="Settings">
-      <Text allowFontScaling={false} style={styles.labelText}>
-        Preferences
-      </Text>
+      <AppText style={styles.labelText}>Preferences</AppText>
       {/* The edition is fixed, so its one item is not a control. */}
       <View style={styles.dropdownLocationWrap}>
-        <Text allowFontScaling={false} style={styles.dropdownLabel}>
-          Edition
-        </Text>
+        <AppText style={styles.dropdownLabel}>Edition</AppText>
         <View style={styles.customListItem}>
           <View style={styles.iconWrap}>
             <AppIcon name="terms-of-use" size={24} style={styles.editionIcon} />
           </View>
-          <Text style={styles.customListHead}>Malaysia</Text>
+          <AppText allowFontScaling style={styles.customListHead}>
+            Malaysia
+          </AppText>
         </View>
       </View>
 
@@ -60,16 +59,14 @@ export function SettingsLanding({ navigation }: Props) {
             <View style={[styles.iconWrap, styles.tileIcon]}>
               <AppIcon name={tile.glyph} size={26} style={styles.listIconSingle} />
             </View>
-            <Text allowFontScaling={tile.fontScaling} style={styles.listHeadLarge}>
+            <AppText allowFontScaling={tile.fontScaling} style={styles.listHeadLarge}>
               {tile.label}
-            </Text>
+            </AppText>
           </TouchableOpacity>
         ))}
       </View>
 
-      <Text allowFontScaling={false} style={styles.labelText}>
-        Terms of use
-      </Text>
+      <AppText style={styles.labelText}>Terms of use</AppText>
       <View style={styles.listItemWrap}>
         {LIST_ITEMS.map((item) => (
           <TouchableOpacity
@@ -82,9 +79,9 @@ export function SettingsLanding({ navigation }: Props) {
           >
             <View style={styles.listData}>
               <AppIcon name={item.glyph} size={24} style={styles.listIcon} />
-              <Text allowFontScaling={item.fontScaling} style={styles.listHead}>
+              <AppText allowFontScaling={item.fontScaling} style={styles.listHead}>
                 {item.label}
-              </Text>
+              </AppText>
             </View>
             <AppIcon name="chevron-left" size={16} style={styles.listIconMore} />
           </TouchableOpacity>
@@ -92,9 +89,7 @@ export function SettingsLanding({ navigation }: Props) {
       </View>
 
       <View style={styles.appInfo}>
-        <Text allowFontScaling={false} style={styles.appInfoItem}>
-          {VERSION_LINE}
-        </Text>
+        <AppText style={styles.appInfoItem}>{VERSION_LINE}</AppText>
       </View>
     </SettingsFrame>
   );

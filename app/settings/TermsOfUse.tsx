@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import {} from 'react-native';
 
 import type { SettingsStackParamList } from '@/core/navigation/types';
+import { AppText } from '@/core/ui/AppText';
 
 import { LEGAL_IGNORED_TAGS, legalClassesStyles, termsTagsStyles } from './pageHtmlStyles';
 import { PageHtml } from './PageHtml';
@@ -16,9 +17,9 @@ const CLASSES = legalClassesStyles('terms');
 export function TermsOfUse({ navigation }: Props) {
   return (
     <SettingsFrame title="Terms of use" onBack={navigation.goBack}>
-      <Text allowFontScaling={false} style={settingsStyles.coverText}>
+      <AppText style={settingsStyles.coverText}>
         Tolvari Terms &amp; Conditions (the &quot;Terms of Use&quot;)
-      </Text>
+      </AppText>
       <PageHtml
         html={termsOfUseInfo}
         tagsStyles={termsTagsStyles}

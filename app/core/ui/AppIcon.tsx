@@ -1,5 +1,6 @@
-import { type ColorValue, type StyleProp, Text, type TextStyle } from 'react-native';
+import { type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppText } from './AppText';
 import selection from './selection.json';
 
 export const ICON_FONT_FAMILY: string = selection.preferences.fontPref.metadata.fontFamily;
@@ -27,9 +28,8 @@ export function AppIcon({ name, size = 12, color, style, testID }: AppIconProps)
   const glyph = glyphs.get(name);
   if (glyph === undefined) return null;
   return (
-    <Text
+    <AppText
       testID={testID}
-      allowFontScaling={false}
       accessible={false}
       importantForAccessibility="no"
       selectable={false}
@@ -40,6 +40,6 @@ export function AppIcon({ name, size = 12, color, style, testID }: AppIconProps)
       ]}
     >
       {glyph}
-    </Text>
+    </AppText>
   );
 }

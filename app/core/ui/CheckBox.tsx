@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { AppText } from './AppText';
 import { colors, fonts } from './theme';
 
 export type CheckBoxProps = {
@@ -51,11 +45,7 @@ export function CheckBox({
       accessibilityLabel={accessibilityLabel ?? rightText}
     >
       {isChecked ? checkedImage : unCheckedImage}
-      {rightText ? (
-        <Text allowFontScaling={false} style={[styles.text, rightTextStyle]}>
-          {rightText}
-        </Text>
-      ) : null}
+      {rightText ? <AppText style={[styles.text, rightTextStyle]}>{rightText}</AppText> : null}
     </TouchableOpacity>
   );
 }

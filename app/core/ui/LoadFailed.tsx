@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { colors, fonts } from './theme';
 
 const CONNECTION_HINT = 'Please check your connection and try again.';
@@ -19,12 +20,8 @@ type FailedProps = Props & {
 export function LoadFailed({ title, onRetry, message = CONNECTION_HINT }: FailedProps) {
   return (
     <View style={styles.failed}>
-      <Text style={styles.title} allowFontScaling={false}>
-        {title}
-      </Text>
-      <Text style={styles.text} allowFontScaling={false}>
-        {message}
-      </Text>
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.text}>{message}</AppText>
       <RetryButton onRetry={onRetry} />
     </View>
   );
@@ -34,9 +31,7 @@ export function LoadFailed({ title, onRetry, message = CONNECTION_HINT }: Failed
 export function RetryLine({ title, onRetry }: Props) {
   return (
     <View style={styles.line}>
-      <Text style={styles.lineText} allowFontScaling={false}>
-        {title}
-      </Text>
+      <AppText style={styles.lineText}>{title}</AppText>
       <RetryButton onRetry={onRetry} small />
     </View>
   );
@@ -49,9 +44,7 @@ function RetryButton({ onRetry, small }: { onRetry: () => void; small?: boolean 
       onPress={onRetry}
       style={({ pressed }) => [styles.retry, small && styles.retrySmall, pressed && styles.pressed]}
     >
-      <Text style={styles.retryText} allowFontScaling={false}>
-        Retry
-      </Text>
+      <AppText style={styles.retryText}>Retry</AppText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { images } from './images';
 import { colors, fonts } from './theme';
 
@@ -9,12 +10,8 @@ export function NoRecordFoundComponent() {
     <View style={styles.row}>
       <Image source={images.noResults} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
-        <Text allowFontScaling={false} style={styles.sorry}>
-          Sorry!
-        </Text>
-        <Text allowFontScaling={false} style={styles.message}>
-          No records found.
-        </Text>
+        <AppText style={styles.sorry}>Sorry!</AppText>
+        <AppText style={styles.message}>No records found.</AppText>
       </View>
     </View>
   );

@@ -3,13 +3,13 @@ import {
   Animated,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from './AppText';
 import { colors, fonts } from './theme';
 
 export type OutlinedTextFieldProps = TextInputProps & {
@@ -109,11 +109,7 @@ export function OutlinedTextField({
           {label}
         </Animated.Text>
       </View>
-      {hasError ? (
-        <Text allowFontScaling={false} style={[styles.error, { color: errorColor }]}>
-          {error}
-        </Text>
-      ) : null}
+      {hasError ? <AppText style={[styles.error, { color: errorColor }]}>{error}</AppText> : null}
     </View>
   );
 }

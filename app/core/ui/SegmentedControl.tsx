@@ -1,13 +1,6 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { AppText } from './AppText';
 import { colors, fonts } from './theme';
 
 export type SegmentedControlProps = {
@@ -56,13 +49,12 @@ export function SegmentedControl({
             }}
             style={[styles.tab, corners, tabStyle, active && [styles.activeTab, activeTabStyle]]}
           >
-            <Text
-              allowFontScaling={false}
+            <AppText
               numberOfLines={1}
               style={[styles.text, tabTextStyle, active && [styles.activeText, activeTabTextStyle]]}
             >
               {value}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

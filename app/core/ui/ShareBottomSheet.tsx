@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 import { BirdMark, ChatMark, EnvelopeMark, PlaneMark, ProfileMark } from './ShareMarks';
 import { colors, fonts } from './theme';
 
@@ -19,9 +20,9 @@ const TARGETS: readonly Target[] = [
 export function ShareBottomSheet() {
   return (
     <View style={styles.sheet}>
-      <Text allowFontScaling={false} style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} accessibilityRole="header">
         Share to
-      </Text>
+      </AppText>
       <View style={styles.targets}>
         {TARGETS.map((target, index) => (
           <TouchableOpacity
@@ -36,15 +37,11 @@ export function ShareBottomSheet() {
         ))}
       </View>
       <View style={styles.separator}>
-        <Text allowFontScaling={false} style={styles.or}>
-          OR
-        </Text>
+        <AppText style={styles.or}>OR</AppText>
       </View>
       <TouchableOpacity accessibilityRole="button" style={styles.copyLink}>
         <AppIcon name="copy" size={17} color={colors.shareGreyFaint} style={styles.copyIcon} />
-        <Text allowFontScaling={false} style={styles.copyText}>
-          Copy link
-        </Text>
+        <AppText style={styles.copyText}>Copy link</AppText>
       </TouchableOpacity>
     </View>
   );

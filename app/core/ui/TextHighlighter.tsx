@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { AppText } from './AppText';
+
 export type HighlightChunk = { text: string; highlight: boolean };
 
 const escapeForRegExp = (word: string) => word.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
@@ -46,7 +48,7 @@ export const TextHighlighter = memo(function TextHighlighter({
 }: Props) {
   const chunks = highlightChunks(textToHighlight ?? '', searchWords);
   return (
-    <Text style={style} numberOfLines={numberOfLines} allowFontScaling={false}>
+    <AppText style={style} numberOfLines={numberOfLines}>
       {chunks.map((chunk, index) =>
         chunk.highlight ? (
           <Text key={index} style={highlightStyle}>
@@ -56,6 +58,6 @@ export const TextHighlighter = memo(function TextHighlighter({
           chunk.text
         ),
       )}
-    </Text>
+    </AppText>
   );
 });

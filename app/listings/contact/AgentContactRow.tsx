@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/format/plainValues';
 import type { AgentDetails } from '@/core/format/propertyDetails';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { ProIcon } from '@/core/ui/ProIcon';
 import { colors } from '@/core/ui/theme';
@@ -20,12 +21,12 @@ export function AgentContactRow({ agent, hasPhone, onWhatsapp, onDial }: AgentCo
   return (
     <View style={commonStyles.agentContactInfo}>
       <View style={styles.agentText}>
-        <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.contactAgentName}>
+        <AppText numberOfLines={1} style={commonStyles.contactAgentName}>
           {text(agent.agentBizname)}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.agentCompanyName}>
+        </AppText>
+        <AppText numberOfLines={1} style={commonStyles.agentCompanyName}>
           {text(agent.agentCom)}
-        </Text>
+        </AppText>
         <View style={commonStyles.contactBtnConatiner}>
           <Pressable
             accessibilityRole="button"
@@ -59,9 +60,7 @@ export function AgentContactRow({ agent, hasPhone, onWhatsapp, onDial }: AgentCo
             <ProIcon />
           </View>
         </View>
-        <Text allowFontScaling={false} style={[commonStyles.agentId, styles.agentId]}>
-          {text(agent.id)}
-        </Text>
+        <AppText style={[commonStyles.agentId, styles.agentId]}>{text(agent.id)}</AppText>
       </View>
     </View>
   );

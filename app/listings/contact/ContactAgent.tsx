@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { logEvent } from '@/core/analytics/analytics';
 import type { AgentDetails, PropertyDetails } from '@/core/format/propertyDetails';
 import { sendMobAnalytics } from '@/core/network/propertyApi';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { OutlinedTextField } from '@/core/ui/OutlinedTextField';
@@ -138,9 +138,7 @@ export function ContactAgent({ agentInformation, propDetails, lType, refRFB }: C
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={commonStyles.bottomSheetWrap}
       >
-        <Text allowFontScaling={false} style={commonStyles.sheetHead}>
-          Contact agent
-        </Text>
+        <AppText style={commonStyles.sheetHead}>Contact agent</AppText>
         {propDetails.newLauch ? null : (
           <AgentContactRow
             agent={agent}
@@ -151,16 +149,8 @@ export function ContactAgent({ agentInformation, propDetails, lType, refRFB }: C
         )}
         <View style={styles.rule} />
         <View style={commonStyles.contactDetailsField}>
-          {errorLine ? (
-            <Text allowFontScaling={false} style={[styles.line, styles.errorLine]}>
-              {errorLine}
-            </Text>
-          ) : null}
-          {successLine ? (
-            <Text allowFontScaling={false} style={[styles.line, styles.successLine]}>
-              {successLine}
-            </Text>
-          ) : null}
+          {errorLine ? <AppText style={[styles.line, styles.errorLine]}>{errorLine}</AppText> : null}
+          {successLine ? <AppText style={[styles.line, styles.successLine]}>{successLine}</AppText> : null}
           <Field
             label="Name"
             value={name}
@@ -210,9 +200,7 @@ export function ContactAgent({ agentInformation, propDetails, lType, refRFB }: C
               onPress={contactAgent}
               style={[commonStyles.blueBtn, sending && styles.idle]}
             >
-              <Text allowFontScaling={false} style={commonStyles.contactText}>
-                I’m interested
-              </Text>
+              <AppText style={commonStyles.contactText}>I’m interested</AppText>
             </Pressable>
           </View>
         </View>

@@ -1,8 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { text } from '@/core/format/plainValues';
 import type { AgentDetails } from '@/core/format/propertyDetails';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { ProIcon } from '@/core/ui/ProIcon';
 
@@ -26,14 +27,12 @@ export function AgentFooter({ agent, newLaunch, onContact }: AgentFooterProps) {
             />
             <View style={commonStyles.footerAgentDetails}>
               <View style={commonStyles.agentNameWrap}>
-                <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.agentName}>
+                <AppText numberOfLines={1} style={commonStyles.agentName}>
                   {text(agent?.agentBizname)}
-                </Text>
+                </AppText>
                 {showsProBadge(agent?.agentPlan) ? <ProIcon /> : null}
               </View>
-              <Text allowFontScaling={false} style={commonStyles.agentCompany}>
-                {text(agent?.agentCom)}
-              </Text>
+              <AppText style={commonStyles.agentCompany}>{text(agent?.agentCom)}</AppText>
             </View>
           </View>
         )}
@@ -42,9 +41,7 @@ export function AgentFooter({ agent, newLaunch, onContact }: AgentFooterProps) {
           onPress={onContact}
           style={[commonStyles.blueBtn, commonStyles.contactBtn]}
         >
-          <Text allowFontScaling={false} style={commonStyles.contactText}>
-            Contact
-          </Text>
+          <AppText style={commonStyles.contactText}>Contact</AppText>
         </Pressable>
       </View>
     </View>

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/format/plainValues';
 import type { PropertyDetails } from '@/core/format/propertyDetails';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
 
@@ -27,12 +28,8 @@ function Figure({
   return (
     <View style={commonStyles[`alignWrap${align}`]}>
       <View style={commonStyles.alignWrapLeftInner}>
-        <Text allowFontScaling={false} style={commonStyles.amnetyValue}>
-          {text(value)}
-        </Text>
-        <Text allowFontScaling={false} style={commonStyles.amnetyType}>
-          {label}
-        </Text>
+        <AppText style={commonStyles.amnetyValue}>{text(value)}</AppText>
+        <AppText style={commonStyles.amnetyType}>{label}</AppText>
       </View>
     </View>
   );
@@ -47,9 +44,7 @@ export function DetailCard({ details, propertyStatus, onOpenMap }: DetailCardPro
         <View style={commonStyles.cardTop}>
           <View style={commonStyles.timeWrap}>
             <AppIcon name="clock-new" size={12} style={commonStyles.timeIcon} />
-            <Text allowFontScaling={false} style={commonStyles.time}>
-              {text(details.time)}
-            </Text>
+            <AppText style={commonStyles.time}>{text(details.time)}</AppText>
           </View>
           {tag ? (
             <Image
@@ -60,27 +55,23 @@ export function DetailCard({ details, propertyStatus, onOpenMap }: DetailCardPro
           ) : null}
         </View>
         <View style={commonStyles.titleContainer}>
-          <Text allowFontScaling={false} style={commonStyles.titleText}>
-            {text(details.title)}
-          </Text>
+          <AppText style={commonStyles.titleText}>{text(details.title)}</AppText>
         </View>
         <View style={[commonStyles.cardContentContainer, styles.row]}>
           <View style={commonStyles.typeWrap}>
-            <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.houseType}>
+            <AppText numberOfLines={1} style={commonStyles.houseType}>
               {text(details.Landtype)}
-            </Text>
+            </AppText>
             <View style={commonStyles.houseLocationWrap}>
               <AppIcon name="map-pin-new" size={12} style={commonStyles.locationIcon} />
-              <Text allowFontScaling={false} style={commonStyles.houseLocation}>
-                {text(details.location)}
-              </Text>
+              <AppText style={commonStyles.houseLocation}>{text(details.location)}</AppText>
             </View>
-            <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.propertyAmount}>
+            <AppText numberOfLines={1} style={commonStyles.propertyAmount}>
               {text(details.amount)}
-            </Text>
-            <Text allowFontScaling={false} numberOfLines={1} style={commonStyles.amountType}>
+            </AppText>
+            <AppText numberOfLines={1} style={commonStyles.amountType}>
               {`Mortgage RM ${text(details.mortage)} / month`}
-            </Text>
+            </AppText>
           </View>
           {showsMapTile(details.assetLoc) ? (
             <View style={commonStyles.mapWrap}>
@@ -92,9 +83,7 @@ export function DetailCard({ details, propertyStatus, onOpenMap }: DetailCardPro
               >
                 <Image source={images.mapIcon} style={commonStyles.mapImg} />
                 <View style={commonStyles.mapTextWrap}>
-                  <Text allowFontScaling={false} style={commonStyles.mapText}>
-                    Map view
-                  </Text>
+                  <AppText style={commonStyles.mapText}>Map view</AppText>
                 </View>
               </Pressable>
             </View>
@@ -106,22 +95,12 @@ export function DetailCard({ details, propertyStatus, onOpenMap }: DetailCardPro
           <Figure value={details.sqft} label={areaLabel(details.isLand)} align="Right" />
         </View>
         <View style={commonStyles.priceConatiner}>
-          <Text allowFontScaling={false} style={commonStyles.priceText}>
-            Price from
-          </Text>
+          <AppText style={commonStyles.priceText}>Price from</AppText>
           <View style={commonStyles.priceAmount}>
-            <Text allowFontScaling={false} style={commonStyles.rmLabel}>
-              RM
-            </Text>
-            <Text allowFontScaling={false} style={commonStyles.darkText}>
-              {text(details.psf)}
-            </Text>
-            <Text allowFontScaling={false} style={[commonStyles.slash, styles.slash]}>
-              /
-            </Text>
-            <Text allowFontScaling={false} style={commonStyles.squareft}>
-              sqft
-            </Text>
+            <AppText style={commonStyles.rmLabel}>RM</AppText>
+            <AppText style={commonStyles.darkText}>{text(details.psf)}</AppText>
+            <AppText style={[commonStyles.slash, styles.slash]}>/</AppText>
+            <AppText style={commonStyles.squareft}>sqft</AppText>
           </View>
         </View>
       </View>

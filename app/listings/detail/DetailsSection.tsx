@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/format/plainValues';
 import type { PropertyDetails } from '@/core/format/propertyDetails';
 import { formatNums } from '@/core/format/valueRules';
+import { AppText } from '@/core/ui/AppText';
 import { colors, fonts } from '@/core/ui/theme';
 
 import { bedroomText, descriptionText, hasMaintenanceFee, listingTypeLabel } from './detailRules';
@@ -12,12 +13,8 @@ export type DetailsSectionProps = { data: PropertyDetails; type: unknown };
 function Item({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.item}>
-      <Text allowFontScaling={false} style={styles.label}>
-        {label}
-      </Text>
-      <Text allowFontScaling={false} style={styles.value}>
-        {text(value)}
-      </Text>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{text(value)}</AppText>
     </View>
   );
 }
@@ -27,9 +24,7 @@ export function App({ data, type }: DetailsSectionProps) {
   const description = descriptionText(data.description);
   return (
     <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.heading}>
-        Details
-      </Text>
+      <AppText style={styles.heading}>Details</AppText>
       <View style={styles.columns}>
         <View style={styles.column}>
           <Item label="Type" value={data.Landtype} />
@@ -45,14 +40,8 @@ export function App({ data, type }: DetailsSectionProps) {
           <Item label="Furnishing" value={data.furnished} />
         </View>
       </View>
-      <Text allowFontScaling={false} style={styles.heading}>
-        Description
-      </Text>
-      {description ? (
-        <Text allowFontScaling={false} style={styles.description}>
-          {` ${description}`}
-        </Text>
-      ) : null}
+      <AppText style={styles.heading}>Description</AppText>
+      {description ? <AppText style={styles.description}>{` ${description}`}</AppText> : null}
     </View>
   );
 }

@@ -8,11 +8,11 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
@@ -97,9 +97,9 @@ export function GalleryBlock({ uris, imageCount, onOpen, onBack, onShare }: Gall
         ))}
       </View>
       <View style={commonStyles.totalSlides} pointerEvents="none">
-        <Text allowFontScaling={false} style={commonStyles.slideNum} testID="slide-count">
+        <AppText style={commonStyles.slideNum} testID="slide-count">
           {imageCount}
-        </Text>
+        </AppText>
       </View>
       <View style={commonStyles.pageOptions}>
         <Pressable

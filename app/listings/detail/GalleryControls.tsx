@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { colors } from '@/core/ui/theme';
 
@@ -37,9 +38,9 @@ export function GalleryHeader({
         <AppIcon name="chevron-left" size={24} color={colors.white} />
       </Pressable>
       <View style={[commonStyles.customPaginationModal, styles.counter]}>
-        <Text allowFontScaling={false} style={commonStyles.paginationNumber} testID="gallery-counter">
+        <AppText style={commonStyles.paginationNumber} testID="gallery-counter">
           {`${position + 1} / ${count}`}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/format/plainValues';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { colors, fonts } from '@/core/ui/theme';
 
@@ -25,9 +26,7 @@ export function MapContentView({ property }: MapContentViewProps) {
   return (
     <View style={commonStyles.locationMapWrap}>
       <View style={commonStyles.bottomSheetHead}>
-        <Text allowFontScaling={false} style={[commonStyles.sheetHead, styles.heading]}>
-          Location
-        </Text>
+        <AppText style={[commonStyles.sheetHead, styles.heading]}>Location</AppText>
       </View>
       <View style={styles.area}>
         <MyMap
@@ -46,9 +45,7 @@ export function MapContentView({ property }: MapContentViewProps) {
         />
         <View style={styles.place} pointerEvents="none">
           <AppIcon name="map-pin-new" size={14} color={colors.white} />
-          <Text allowFontScaling={false} style={styles.placeText}>
-            {`${text(property.district)} , ${text(property.state)}`}
-          </Text>
+          <AppText style={styles.placeText}>{`${text(property.district)} , ${text(property.state)}`}</AppText>
         </View>
       </View>
     </View>

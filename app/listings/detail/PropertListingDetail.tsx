@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { LoadFailed } from '@/core/ui/LoadFailed';
@@ -137,9 +138,9 @@ export function PropertListingDetail({ route, navigation }: Props) {
         <DetailsSection data={details} type={listingType} />
         {PAST_TRANSACTIONS.rows.length > 0 ? (
           <View style={commonStyles.propertyTableWrap}>
-            <Text style={commonStyles.tableHead} allowFontScaling={false} accessibilityRole="header">
+            <AppText style={commonStyles.tableHead} accessibilityRole="header">
               {`Past transactions in ${details.projectName}`}
-            </Text>
+            </AppText>
             <PropertyTable
               data={PAST_TRANSACTIONS.rows}
               headers={PAST_TRANSACTIONS.headers}

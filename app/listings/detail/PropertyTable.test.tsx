@@ -53,6 +53,21 @@ describe('the past-transactions table', () => {
     expect(even).toEqual(expect.arrayContaining([{ backgroundColor: '#FFFFFF' }]));
   });
 
+  it('follows the system font scale in its header and cells, unlike the rest of the screen', () => {
+    render(
+      <PropertyTable
+        data={makePastTransations(transactions, 0)}
+        headers={['Date', 'Address', 'Size (sqft)', 'Price']}
+        flag={0}
+      />,
+    );
+    const texts = screen.queryAllByText(/.+/);
+    expect(texts.map((node) => node.props.children)).toEqual(
+      expect.arrayContaining(['Address', 'Jalan Ampang', transactions[0].transaction_date.split(' ')[0]]),
+    );
+    for (const node of texts) expect(node.props.allowFontScaling).not.toBe(false);
+  });
+
   it('with another flag draws the project columns as text, a missing cell empty', () => {
     const rows = makePastTransations([...transactions, ...formatPastTransations([{}])], 1);
     render(<PropertyTable data={rows} headers={['Project', 'PSF', 'Median', 'Count']} flag={1} />);

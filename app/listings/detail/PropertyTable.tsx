@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/format/plainValues';
-import { fonts } from '@/core/ui/theme';
+import { AppText } from '@/core/ui/AppText';
+import { colors, fonts } from '@/core/ui/theme';
 
 type Props = {
   /** The rows, each a list of cells. */
@@ -12,15 +13,17 @@ type Props = {
   flag: number;
 };
 
-const RULE = '#EEEFF0';
-
 /** The day in large type over its month and year. */
 function element(parts: readonly unknown[]) {
   const [day, month, year] = parts.map(text);
   return (
     <View>
-      <Text style={styles.day}>{day}</Text>
-      <Text style={styles.cell}>{[month, year].filter(Boolean).join(', ')}</Text>
+      <AppText allowFontScaling style={styles.day}>
+        {day}
+      </AppText>
+      <AppText allowFontScaling style={styles.cell}>
+        {[month, year].filter(Boolean).join(', ')}
+      </AppText>
     </View>
   );
 }
@@ -31,9 +34,9 @@ export function PropertyTable({ data, headers, flag }: Props) {
     <ScrollView style={styles.wrap}>
       <View style={styles.headerRow}>
         {headers.map((header, column) => (
-          <Text key={column} style={[styles.column, styles.header]}>
+          <AppText allowFontScaling key={column} style={[styles.column, styles.header]}>
             {text(header)}
-          </Text>
+          </AppText>
         ))}
       </View>
       {data.map((row, index) => (
@@ -43,7 +46,9 @@ export function PropertyTable({ data, headers, flag }: Props) {
               {column === 0 && flag === 0 && Array.isArray(cell) ? (
                 element(cell)
               ) : (
-                <Text style={styles.cell}>{text(cell)}</Text>
+                <AppText allowFontScaling style={styles.cell}>
+                  {text(cell)}
+                </AppText>
               )}
             </View>
           ))}
@@ -54,13 +59,13 @@ export function PropertyTable({ data, headers, flag }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { borderTopWidth: 2, borderTopColor: RULE },
-  headerRow: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: '#FFFFFF' },
+  wrap: { borderTopWidth: 2, borderTopColor: colors.tableRule },
+  headerRow: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  odd: { backgroundColor: RULE },
-  even: { backgroundColor: '#FFFFFF' },
+  odd: { backgroundColor: colors.tableRule },
+  even: { backgroundColor: colors.white },
   column: { flex: 1, paddingHorizontal: 4 },
-  header: { fontSize: 12, color: '#8F92A1' },
-  cell: { fontSize: 10, color: '#4D5A67' },
-  day: { fontFamily: fonts.semiBold, fontSize: 18, color: '#4D5A67' },
+  header: { fontSize: 12, color: colors.tableHeadText },
+  cell: { fontSize: 10, color: colors.body },
+  day: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.body },
 });

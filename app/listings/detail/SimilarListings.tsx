@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatSimilarProperties, type PropertyCard, similarPropertyList } from '@/core/format/listingCards';
 import { text } from '@/core/format/plainValues';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { getSimilarPropertiesDetails } from '@/core/network/propertyApi';
 import type { Loose } from '@/core/network/rawRecords';
+import { AppText } from '@/core/ui/AppText';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors, fonts } from '@/core/ui/theme';
@@ -34,14 +35,12 @@ function Item({ card, onPress }: { card: PropertyCard; onPress: (card: PropertyC
       <View>
         <Image source={card.image?.uri ? { uri: card.image.uri } : undefined} style={styles.picture} />
         <View style={styles.pillWrap}>
-          <Text allowFontScaling={false} style={styles.pill}>
-            {text(card.amount)}
-          </Text>
+          <AppText style={styles.pill}>{text(card.amount)}</AppText>
         </View>
       </View>
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
+      <AppText numberOfLines={2} style={styles.title}>
         {text(card.title)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -94,11 +93,7 @@ export function SimilarProperties({ property_id, type, page, refCallBack }: Simi
   }
   return (
     <View style={styles.strip}>
-      {page === 'propertyDetails' ? (
-        <Text allowFontScaling={false} style={styles.heading}>
-          Similar Properties
-        </Text>
-      ) : null}
+      {page === 'propertyDetails' ? <AppText style={styles.heading}>Similar Properties</AppText> : null}
       <FlatList
         ref={dragToScroll}
         horizontal

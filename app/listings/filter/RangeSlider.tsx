@@ -1,7 +1,8 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { createContext, type Ref, use, useImperativeHandle, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/core/ui/AppText';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { SliderThumb } from '@/core/ui/SliderThumb';
 import { steppedValue, type ThumbStep } from '@/core/ui/sliderSteps';
@@ -82,18 +83,14 @@ export function RangeSlider({ sliderInfo, rangerType, rangeFilterCallbk, ref }: 
   return (
     <View testID={`range-slider-${rangerType}`}>
       <View style={styles.labelRow}>
-        <Text style={styles.title} allowFontScaling={false}>
-          {sliderInfo.sliderText}
-        </Text>
+        <AppText style={styles.title}>{sliderInfo.sliderText}</AppText>
         <View
           style={styles.values}
           accessible
           accessibilityLabel={`${sliderInfo.sliderText} ${withUnit(sliderInfo, low)} to ${withUnit(sliderInfo, high)}`}
         >
           <Amount info={sliderInfo} value={low} />
-          <Text style={[styles.value, styles.dash]} allowFontScaling={false}>
-            -
-          </Text>
+          <AppText style={[styles.value, styles.dash]}>-</AppText>
           <Amount info={sliderInfo} value={high} />
         </View>
       </View>
@@ -128,19 +125,14 @@ const withUnit = (info: SliderInfo, value: number) =>
 
 function Amount({ info, value }: { info: SliderInfo; value: number }) {
   const unit = (
-    <Text
-      style={[styles.value, info.labelPosition === 0 ? styles.unitBefore : styles.unitAfter]}
-      allowFontScaling={false}
-    >
+    <AppText style={[styles.value, info.labelPosition === 0 ? styles.unitBefore : styles.unitAfter]}>
       {info.label}
-    </Text>
+    </AppText>
   );
   return (
     <View style={styles.amount}>
       {info.labelPosition === 0 && unit}
-      <Text style={styles.value} allowFontScaling={false}>
-        {currencyFormatter(value)}
-      </Text>
+      <AppText style={styles.value}>{currencyFormatter(value)}</AppText>
       {info.labelPosition === 1 && unit}
     </View>
   );

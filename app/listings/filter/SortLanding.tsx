@@ -6,7 +6,6 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -27,6 +26,7 @@ import {
   selectStations,
 } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
 import { colors } from '@/core/ui/theme';
@@ -130,14 +130,12 @@ export function SortLanding({ route }: Props) {
             >
               <AppIcon name="chevron-left" size={18} color={colors.dark} />
             </TouchableOpacity>
-            <Text style={commonStyles.pageHead} accessibilityRole="header" allowFontScaling={false}>
+            <AppText style={commonStyles.pageHead} accessibilityRole="header">
               Filter
-            </Text>
+            </AppText>
           </View>
           <TouchableOpacity accessibilityRole="button" style={commonStyles.whiteBtn} onPress={resetFilter}>
-            <Text style={commonStyles.whiteBtnText} allowFontScaling={false}>
-              Reset
-            </Text>
+            <AppText style={commonStyles.whiteBtnText}>Reset</AppText>
           </TouchableOpacity>
         </View>
       </SafeAreaView>
@@ -151,22 +149,16 @@ export function SortLanding({ route }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={commonStyles.sortCard}>
           <View style={commonStyles.sortCardHead}>
-            <Text style={commonStyles.cardHead} allowFontScaling={false}>
-              I’m looking for
-            </Text>
+            <AppText style={commonStyles.cardHead}>I’m looking for</AppText>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`Listing type: ${listingTypePill(listingType)}`}
               style={commonStyles.greenBtn}
             >
-              <Text style={commonStyles.greenBtnText} allowFontScaling={false}>
-                {listingTypePill(listingType)}
-              </Text>
+              <AppText style={commonStyles.greenBtnText}>{listingTypePill(listingType)}</AppText>
             </TouchableOpacity>
           </View>
-          <Text style={[commonStyles.cardHead, styles.subHead]} allowFontScaling={false}>
-            Bedrooms
-          </Text>
+          <AppText style={[commonStyles.cardHead, styles.subHead]}>Bedrooms</AppText>
           <View style={commonStyles.bedroomWrap}>
             {BEDROOM_BUTTONS.map(({ text, value }) => {
               const marked = controls.beds === value;
@@ -196,9 +188,9 @@ export function SortLanding({ route }: Props) {
 
         <View style={[commonStyles.sortCard, commonStyles.customSortCard]}>
           <View style={[commonStyles.sortCardHead, commonStyles.customSortHead]}>
-            <Text style={commonStyles.cardHead} accessibilityRole="header" allowFontScaling={false}>
+            <AppText style={commonStyles.cardHead} accessibilityRole="header">
               {propertyTypeLabel(controls.propertyType)}
-            </Text>
+            </AppText>
           </View>
           <ScrollView
             ref={dragToScroll}
@@ -236,9 +228,7 @@ export function SortLanding({ route }: Props) {
 
       <SafeAreaView style={commonStyles.filterFooter} edges={['bottom']}>
         <TouchableOpacity accessibilityRole="button" style={commonStyles.footerBlueBtn} onPress={applyFilter}>
-          <Text style={commonStyles.footerBlueBtnText} allowFontScaling={false}>
-            Apply filter
-          </Text>
+          <AppText style={commonStyles.footerBlueBtnText}>Apply filter</AppText>
         </TouchableOpacity>
       </SafeAreaView>
     </View>
@@ -263,9 +253,7 @@ function Choice({ text, label, marked, style, onPress }: ChoiceProps) {
       style={[style, marked && commonStyles.activeBtnBed]}
       onPress={onPress}
     >
-      <Text style={[commonStyles.bedText, marked && commonStyles.activeBedText]} allowFontScaling={false}>
-        {text}
-      </Text>
+      <AppText style={[commonStyles.bedText, marked && commonStyles.activeBedText]}>{text}</AppText>
     </TouchableOpacity>
   );
 }

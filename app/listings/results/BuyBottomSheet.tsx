@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ListingStackParamList } from '@/core/navigation/types';
 import { getListingData } from '@/core/store/filterActions';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isNewLaunchSearch, type ListingTypeChoice } from '@/core/store/records';
 import { selectListingTypeForSheet } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { useStateRef } from '@/core/ui/useStateRef';
 import type { SheetHandle } from '@/core/ui/BottomSheet';
@@ -95,9 +96,9 @@ export function BuyBottomSheet({ sheetRef }: { sheetRef: RefObject<SheetHandle |
   return (
     <View style={commonStyles.bottomSheetWrap}>
       <View style={commonStyles.bottomSheetHead}>
-        <Text style={commonStyles.sheetHead} allowFontScaling={false} accessibilityRole="header">
+        <AppText style={commonStyles.sheetHead} accessibilityRole="header">
           I’m looking for
-        </Text>
+        </AppText>
       </View>
       <View style={commonStyles.bottomSheetContent}>
         {TILES.map((tile) => {
@@ -115,12 +116,9 @@ export function BuyBottomSheet({ sheetRef }: { sheetRef: RefObject<SheetHandle |
                   size={45}
                   style={[commonStyles.sortIcon, selected && commonStyles[tile.accent]]}
                 />
-                <Text
-                  style={[commonStyles.sortText, selected && commonStyles[tile.accent]]}
-                  allowFontScaling={false}
-                >
+                <AppText style={[commonStyles.sortText, selected && commonStyles[tile.accent]]}>
                   {tile.text}
-                </Text>
+                </AppText>
               </Pressable>
             </View>
           );

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import { isNewLaunchAccount } from '@/core/format/valueRules';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { images } from '@/core/ui/images';
 import { ProIcon } from '@/core/ui/ProIcon';
 import { useOneTap } from '@/core/ui/tapGuard';
@@ -81,9 +82,7 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
         </Svg>
         <View style={styles.priceRow}>
           <View testID="price-pill" style={[styles.pill, { backgroundColor: look?.pill ?? colors.primary }]}>
-            <Text style={styles.amount} allowFontScaling={false}>
-              {data.amount}
-            </Text>
+            <AppText style={styles.amount}>{data.amount}</AppText>
           </View>
           {look && (
             <View style={styles.statusBadge} accessibilityLabel={look.label} accessible>
@@ -91,40 +90,39 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
             </View>
           )}
         </View>
-        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+        <AppText style={styles.title} numberOfLines={1}>
           {text(data.title)}
-        </Text>
+        </AppText>
         <View style={styles.columns}>
           <View style={styles.left}>
             <View style={styles.inline}>
               <AppIcon name="map-pin-new" size={14} color={colors.muted} />
-              <Text style={styles.location} numberOfLines={1} allowFontScaling={false}>
+              <AppText style={styles.location} numberOfLines={1}>
                 {text(data.location)}
-              </Text>
+              </AppText>
             </View>
-            <Text style={styles.landType} numberOfLines={1} allowFontScaling={false}>
+            <AppText style={styles.landType} numberOfLines={1}>
               {text(data.Landtype)}
-            </Text>
+            </AppText>
             <View style={styles.agentChip}>
               <View style={styles.agentPicture}>
                 <CardPicture uri={agentPicture} style={styles.agentPicture} />
               </View>
               <View style={styles.agentTexts}>
                 <View style={styles.inline}>
-                  <Text
+                  <AppText
                     style={[styles.agentName, agentName.length > LONG_AGENT_NAME && styles.agentNameNarrow]}
                     numberOfLines={1}
-                    allowFontScaling={false}
                   >
                     {agentName}
-                  </Text>
+                  </AppText>
                   {showPro && <ProIcon />}
                 </View>
                 <View style={styles.inline}>
                   <AppIcon name="clock-new" size={10} color={colors.muted} />
-                  <Text style={styles.time} numberOfLines={1} allowFontScaling={false}>
+                  <AppText style={styles.time} numberOfLines={1}>
                     {text(data.time)}
-                  </Text>
+                  </AppText>
                 </View>
               </View>
             </View>
@@ -145,9 +143,9 @@ function Figure({ glyph, value }: { glyph: string; value: string }) {
   return (
     <View style={styles.figure}>
       <AppIcon name={glyph} size={16} color={colors.dark} />
-      <Text style={styles.figureText} numberOfLines={1} allowFontScaling={false}>
+      <AppText style={styles.figureText} numberOfLines={1}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

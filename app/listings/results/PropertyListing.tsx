@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ListingStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectFilter, selectSort } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { useOneTap } from '@/core/ui/tapGuard';
@@ -71,14 +72,9 @@ export function PropertyListing({ route }: Props) {
         </View>
         {!listing.loading && !listing.loadFailed && (
           <View style={commonStyles.totalTextWrap}>
-            <Text
-              style={commonStyles.totalTextLabel}
-              accessibilityRole="header"
-              allowFontScaling={false}
-              numberOfLines={2}
-            >
+            <AppText style={commonStyles.totalTextLabel} accessibilityRole="header" numberOfLines={2}>
               {countHeading(listing.total, listing.tabText, listing.query)}
-            </Text>
+            </AppText>
           </View>
         )}
         <View style={styles.results}>
@@ -128,9 +124,7 @@ function ListingTab({ glyph, text, label, active, dot, dotID, last, onPress }: T
           <AppIcon name={glyph} size={18} style={[commonStyles.tabIcon, active && commonStyles.active]} />
           {dot && <View testID={dotID} style={commonStyles.iconBadge} />}
         </View>
-        <Text style={[commonStyles.tabText, active && commonStyles.active]} allowFontScaling={false}>
-          {text}
-        </Text>
+        <AppText style={[commonStyles.tabText, active && commonStyles.active]}>{text}</AppText>
       </View>
     </Pressable>
   );

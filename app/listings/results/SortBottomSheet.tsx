@@ -1,11 +1,12 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getSort } from '@/core/store/filterActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { SortOrder } from '@/core/store/records';
 import { selectSort } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { colors } from '@/core/ui/theme';
@@ -38,9 +39,9 @@ export function SortBottomSheet({ sheetRef }: { sheetRef: RefObject<SheetHandle 
   return (
     <View style={commonStyles.bottomSheetWrap}>
       <View style={commonStyles.bottomSheetHead}>
-        <Text style={commonStyles.sheetHeadSort} allowFontScaling={false} accessibilityRole="header">
+        <AppText style={commonStyles.sheetHeadSort} accessibilityRole="header">
           Sort by:
-        </Text>
+        </AppText>
       </View>
       <View style={commonStyles.sortContent}>
         {ROWS.map((row) => (

@@ -1,6 +1,7 @@
-import { Image, StatusBar, Text, View } from 'react-native';
+import { Image, StatusBar, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
+import { AppText } from '@/core/ui/AppText';
 import { images } from '@/core/ui/images';
 import { LoadFailed } from '@/core/ui/LoadFailed';
 
@@ -40,12 +41,12 @@ export function TolvariHeaderComponent({
       <View style={homeStyles.cover}>
         <Image source={images.homeCover} style={homeStyles.coverPicture} resizeMode="cover" />
         <TLHeaderSearch />
-        <Text style={homeStyles.coverHeading} accessibilityRole="header" allowFontScaling={false}>
+        <AppText style={homeStyles.coverHeading} accessibilityRole="header">
           Trusted for properties in Malaysia!
-        </Text>
-        <Text style={homeStyles.coverLine} allowFontScaling={false}>
+        </AppText>
+        <AppText style={homeStyles.coverLine}>
           The one-stop destination for all property related things
-        </Text>
+        </AppText>
       </View>
 
       {history.searches.length > 0 && (
@@ -106,12 +107,8 @@ function TopPicks({
 
 function Heading({ children, inRow = false }: { children: string; inRow?: boolean }) {
   return (
-    <Text
-      style={inRow ? homeStyles.headingInRow : homeStyles.heading}
-      accessibilityRole="header"
-      allowFontScaling={false}
-    >
+    <AppText style={inRow ? homeStyles.headingInRow : homeStyles.heading} accessibilityRole="header">
       {children}
-    </Text>
+    </AppText>
   );
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { NewsItem } from '@/core/format/newsRecords';
 import { text } from '@/core/format/plainValues';
 import type { AppInfo } from '@/core/navigation/types';
+import { AppText } from '@/core/ui/AppText';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
 import { useOneTap } from '@/core/ui/tapGuard';
@@ -39,12 +40,10 @@ export const Item = memo(function Item({ data, title, time, uri, image }: Props)
         {picture && <Image source={picture} style={homeStyles.newsPicture} resizeMode="cover" />}
       </View>
       <View style={homeStyles.newsTexts}>
-        <Text style={homeStyles.newsTitle} numberOfLines={2} allowFontScaling={false}>
+        <AppText style={homeStyles.newsTitle} numberOfLines={2}>
           {text(title)}
-        </Text>
-        <Text style={homeStyles.newsTime} allowFontScaling={false}>
-          {time ?? ''}
-        </Text>
+        </AppText>
+        <AppText style={homeStyles.newsTime}>{time ?? ''}</AppText>
       </View>
     </Pressable>
   );

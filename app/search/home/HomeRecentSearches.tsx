@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { RecentSearchRow } from '@/core/database/schemas';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 import { setStore } from '@/search/shared/searchStore';
@@ -47,17 +48,17 @@ const Item = memo(function Item({ row }: { row: RecentSearchRow }) {
     >
       <AppIcon name="recent-icon" size={24} color={colors.primary} />
       <View style={homeStyles.recentSearchTexts}>
-        <Text style={homeStyles.recentSearchTitle} numberOfLines={1} allowFontScaling={false}>
+        <AppText style={homeStyles.recentSearchTitle} numberOfLines={1}>
           {card.title}
-        </Text>
+        </AppText>
         {card.placeLine !== '' && (
-          <Text style={homeStyles.recentSearchPlace} numberOfLines={1} allowFontScaling={false}>
+          <AppText style={homeStyles.recentSearchPlace} numberOfLines={1}>
             {card.placeLine}
-          </Text>
+          </AppText>
         )}
-        <Text style={homeStyles.recentSearchFilter} numberOfLines={card.filterLines} allowFontScaling={false}>
+        <AppText style={homeStyles.recentSearchFilter} numberOfLines={card.filterLines}>
           {card.filterLine}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import { text } from '@/core/format/plainValues';
+import { AppText } from '@/core/ui/AppText';
 import { useOneTap } from '@/core/ui/tapGuard';
 
 import { HomeStrip } from './HomeStrip';
@@ -41,13 +42,11 @@ const Item = memo(function Item({ data }: { data: PropertyCard }) {
         {picture && <Image source={picture} style={homeStyles.recentViewPicture} resizeMode="cover" />}
       </View>
       <View style={homeStyles.recentViewPill}>
-        <Text style={homeStyles.pillText} allowFontScaling={false}>
-          {text(data.amount)}
-        </Text>
+        <AppText style={homeStyles.pillText}>{text(data.amount)}</AppText>
       </View>
-      <Text style={homeStyles.recentViewTitle} numberOfLines={2} allowFontScaling={false}>
+      <AppText style={homeStyles.recentViewTitle} numberOfLines={2}>
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });

@@ -1,17 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import { text } from '@/core/format/plainValues';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
 import { useOneTap } from '@/core/ui/tapGuard';
@@ -70,20 +64,18 @@ const Item = memo(function Item({ data }: { data: PropertyCard }) {
         {picture && <Image source={picture} style={homeStyles.topPickPicture} resizeMode="cover" />}
       </View>
       <View style={homeStyles.topPickPill}>
-        <Text style={homeStyles.pillText} allowFontScaling={false}>
-          {amount}
-        </Text>
+        <AppText style={homeStyles.pillText}>{amount}</AppText>
       </View>
-      <Text style={homeStyles.topPickTitle} numberOfLines={1} allowFontScaling={false}>
+      <AppText style={homeStyles.topPickTitle} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       <View style={homeStyles.figures}>
         {topPickFigures(data).map((figure) => (
           <View key={figure.glyph} style={homeStyles.figure}>
             <AppIcon name={figure.glyph} size={16} color={colors.dark} />
-            <Text style={homeStyles.figureText} numberOfLines={1} allowFontScaling={false}>
+            <AppText style={homeStyles.figureText} numberOfLines={1}>
               {figure.text}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>

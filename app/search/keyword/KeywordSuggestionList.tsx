@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { SectionList, Text, TouchableOpacity, View } from 'react-native';
+import { SectionList, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import type { SearchKeyword } from '@/core/store/records';
 import { getAllSearch } from '@/core/store/searchActions';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles, WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
@@ -95,9 +96,9 @@ export const SerachListingKeywordSearch = memo(function SerachListingKeywordSear
       contentContainerStyle={commonStyles.searchListingCard}
       ListHeaderComponent={
         <View style={commonStyles.allInSearchWrap}>
-          <Text style={commonStyles.allInSearchHeadText} accessibilityRole="header" allowFontScaling={false}>
+          <AppText style={commonStyles.allInSearchHeadText} accessibilityRole="header">
             General Search
-          </Text>
+          </AppText>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={generalLine}
@@ -121,9 +122,9 @@ export const SerachListingKeywordSearch = memo(function SerachListingKeywordSear
       ListFooterComponent={!loading && !hasSuggestions(lists) ? <NoRecordFoundComponent /> : null}
       renderSectionHeader={({ section }) => (
         <View style={commonStyles.searchResultHead}>
-          <Text style={commonStyles.savedSearchHeadText} accessibilityRole="header" allowFontScaling={false}>
+          <AppText style={commonStyles.savedSearchHeadText} accessibilityRole="header">
             {section.title}
-          </Text>
+          </AppText>
         </View>
       )}
       renderItem={({ item, section }) =>
@@ -164,9 +165,9 @@ const SuggestionRow = memo(function SuggestionRow({ kind, record, words, onPress
           style={commonStyles.searchListingHead}
           highlightStyle={commonStyles.selectedTextStyle}
         />
-        <Text style={commonStyles.recentPropertyType} numberOfLines={1} allowFontScaling={false}>
+        <AppText style={commonStyles.recentPropertyType} numberOfLines={1}>
           {second}
-        </Text>
+        </AppText>
       </View>
       <AppIcon name="arrow-up-left" size={24} style={commonStyles.recentRightIcon} />
     </TouchableOpacity>

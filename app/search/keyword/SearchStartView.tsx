@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -14,6 +14,7 @@ import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchAction
 import { getSearchLoaderStatus } from '@/core/store/searchLoaderActions';
 import { selectArea, selectStations } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
@@ -89,17 +90,11 @@ export function SearchListingInitial({
       ListHeaderComponent={
         <View>
           <View style={commonStyles.allInSearchHead}>
-            <Text
-              style={commonStyles.allInSearchHeadText}
-              accessibilityRole="header"
-              allowFontScaling={false}
-            >
+            <AppText style={commonStyles.allInSearchHeadText} accessibilityRole="header">
               Search for
-            </Text>
+            </AppText>
             <TouchableOpacity accessibilityRole="button" style={commonStyles.resetBtn} onPress={resetApplied}>
-              <Text style={commonStyles.resetBtnText} allowFontScaling={false}>
-                Reset
-              </Text>
+              <AppText style={commonStyles.resetBtnText}>Reset</AppText>
             </TouchableOpacity>
           </View>
           <View style={commonStyles.searchLocationWrap}>
@@ -108,9 +103,7 @@ export function SearchListingInitial({
                 <PinOnMap />
               </View>
               <View style={commonStyles.searchDropdownWrap}>
-                <Text style={commonStyles.currentText} allowFontScaling={false}>
-                  Use current location
-                </Text>
+                <AppText style={commonStyles.currentText}>Use current location</AppText>
               </View>
             </TouchableOpacity>
             <TouchableOpacity
@@ -135,13 +128,12 @@ export function SearchListingInitial({
             />
           </View>
           <View style={[commonStyles.customBorder, commonStyles.recentSearches]} />
-          <Text
+          <AppText
             style={[commonStyles.recentListItemHead, commonStyles.recentSearches]}
             accessibilityRole="header"
-            allowFontScaling={false}
           >
             Recent searches
-          </Text>
+          </AppText>
         </View>
       }
       renderItem={({ item }) => (
@@ -169,18 +161,12 @@ const SearchByButton = memo(function SearchByButton({
         style={[commonStyles.searchByBtn, active && commonStyles.searchByBtnActive]}
         onPress={onPress}
       >
-        <Text
-          style={[commonStyles.searchByLabel, active && commonStyles.searchByLabelActive]}
-          allowFontScaling={false}
-        >
+        <AppText style={[commonStyles.searchByLabel, active && commonStyles.searchByLabelActive]}>
           Search by
-        </Text>
-        <Text
-          style={[commonStyles.searchByText, active && commonStyles.searchByTextActive]}
-          allowFontScaling={false}
-        >
+        </AppText>
+        <AppText style={[commonStyles.searchByText, active && commonStyles.searchByTextActive]}>
           {text}
-        </Text>
+        </AppText>
       </TouchableOpacity>
     </View>
   );
@@ -206,21 +192,17 @@ const RecentSearchItem = memo(function RecentSearchItem({
         <AppIcon name="recent-icon" size={24} style={commonStyles.recentRightIcon} />
       </View>
       <View style={commonStyles.recentPropertyWrap}>
-        <Text style={commonStyles.recentPropertyName} numberOfLines={1} allowFontScaling={false}>
+        <AppText style={commonStyles.recentPropertyName} numberOfLines={1}>
           {row.keyword}
-        </Text>
+        </AppText>
         {fields.placeLine !== '' && (
-          <Text style={commonStyles.recentPropertyType} numberOfLines={1} allowFontScaling={false}>
+          <AppText style={commonStyles.recentPropertyType} numberOfLines={1}>
             {fields.placeLine}
-          </Text>
+          </AppText>
         )}
-        <Text
-          style={commonStyles.recentPropertyType}
-          numberOfLines={fields.placeLine !== '' ? 2 : 3}
-          allowFontScaling={false}
-        >
+        <AppText style={commonStyles.recentPropertyType} numberOfLines={fields.placeLine !== '' ? 2 : 3}>
           {fields.filterLine}
-        </Text>
+        </AppText>
       </View>
       <View style={commonStyles.recentIconWrapEnd}>
         <AppIcon name="arrow-up-left" size={24} style={commonStyles.recentRightIcon} />

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { PickerHeader } from '@/search/shared/PickerHeader';
 
@@ -42,9 +43,7 @@ export function SearchByArea({ navigation, route }: Props) {
 function Item({ row, onOpen }: { row: StateRow; onOpen: (row: StateRow) => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={commonStyles.stateName} onPress={() => onOpen(row)}>
-      <Text style={commonStyles.stateText} allowFontScaling={false}>
-        {row.text}
-      </Text>
+      <AppText style={commonStyles.stateText}>{row.text}</AppText>
       <View style={commonStyles.listBtn}>
         <AppIcon name="chevron-left" size={24} style={commonStyles.forwardIcon} />
       </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 import { commonStyles, WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
 import { colors } from '@/core/ui/theme';
@@ -33,9 +34,9 @@ export function PickerHeader({ title, onBack, action }: Props) {
             >
               <AppIcon name="chevron-left" size={24} color={colors.dark} />
             </TouchableOpacity>
-            <Text style={commonStyles.pageHead} accessibilityRole="header" allowFontScaling={false}>
+            <AppText style={commonStyles.pageHead} accessibilityRole="header">
               {title}
-            </Text>
+            </AppText>
           </View>
           {action}
         </View>
@@ -68,9 +69,7 @@ export function CloudArc() {
 export function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={commonStyles.whiteBtn} onPress={onPress}>
-      <Text style={commonStyles.whiteBtnText} allowFontScaling={false}>
-        {label}
-      </Text>
+      <AppText style={commonStyles.whiteBtnText}>{label}</AppText>
     </TouchableOpacity>
   );
 }
