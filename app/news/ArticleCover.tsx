@@ -5,12 +5,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsDetails, NewsItem } from '@/core/format/newsRecords';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { BackButton } from '@/core/ui/BackButton';
 import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
 import { shareContent } from '@/core/ui/platform';
 import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
-import { colors } from '@/core/ui/theme';
+import { circle, colors } from '@/core/ui/theme';
 
 import { articleShare, coverPicture } from './articleRecord';
 import { FontBottomSheet } from './FontSizeSheet';
@@ -67,14 +68,7 @@ export function NewsListingCover({ data, uri, loadingStatus, addInfo }: NewsList
         />
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.button}
-        >
-          <AppIcon name="chevron-left" size={24} color={colors.white} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color={colors.white} style={styles.button} />
         <View style={styles.right}>
           <Pressable
             accessibilityRole="button"
@@ -105,8 +99,6 @@ export function NewsListingCover({ data, uri, loadingStatus, addInfo }: NewsList
   );
 }
 
-const BUTTON = 36;
-
 const styles = StyleSheet.create({
   cover: { width: WINDOW_WIDTH, height: COVER_HEIGHT, overflow: 'hidden', backgroundColor: colors.navy },
   picture: { width: WINDOW_WIDTH, aspectRatio: 1.5 },
@@ -119,13 +111,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   right: { flexDirection: 'row' },
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.coverButton,
-  },
+  button: { ...circle(36), backgroundColor: colors.coverButton },
   gap: { marginLeft: 10 },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
+import { BackButton } from '@/core/ui/BackButton';
 import { colors } from '@/core/ui/theme';
 
 import { settingsStyles as styles } from './settingsStyles';
@@ -25,17 +25,7 @@ export function SettingsFrame({ title, onBack, children }: Props) {
       <StatusBar translucent animated backgroundColor={colors.navy} barStyle="light-content" />
       <View style={styles.marvaneHeader}>
         <View style={styles.marvaneHeaderInner}>
-          {onBack ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              activeOpacity={0.7}
-              onPress={onBack}
-              style={styles.backBtnWrap}
-            >
-              <AppIcon name="chevron-left" size={24} style={styles.pageBackBtn} />
-            </TouchableOpacity>
-          ) : null}
+          {onBack ? <BackButton onPress={onBack} color={colors.white} style={styles.backBtnWrap} /> : null}
           <View style={styles.headerTextWrap}>
             <AppText accessibilityRole="header" style={styles.headTextBold}>
               {title}

@@ -32,7 +32,6 @@ export const settingsStyles = StyleSheet.create({
   headerTextWrap: { flex: 1 },
   headTextBold: { color: colors.white, fontFamily: fonts.bold, fontSize: 22 },
   backBtnWrap: { marginRight: 20 },
-  pageBackBtn: { color: colors.white },
   scrollArea: { flex: 1, backgroundColor: paleBlue },
   scrollContent: { flexGrow: 1 },
   contentWrap: {

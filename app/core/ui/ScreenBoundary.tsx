@@ -1,9 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Component, Fragment, type ErrorInfo, type ReactNode, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from './AppIcon';
-import { commonStyles } from './commonStyles';
+import { BackButton } from './BackButton';
 import { LoadFailed } from './LoadFailed';
 import { colors } from './theme';
 
@@ -42,16 +41,7 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        {canGoBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation?.goBack()}
-            style={commonStyles.pageBackBtn}
-          >
-            <AppIcon name="chevron-left" size={24} color={colors.dark} />
-          </Pressable>
-        ) : null}
+        {canGoBack ? <BackButton onPress={() => navigation?.goBack()} /> : null}
       </View>
       <LoadFailed title={SCREEN_FAILED} message="Go back, or try this screen again." onRetry={onRetry} />
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { BirdMark, ChatMark, EnvelopeMark, PlaneMark, ProfileMark } from './ShareMarks';
-import { colors, fonts } from './theme';
+import { circle, colors, fonts } from './theme';
 
 type Target = { label: string; mark: ReactNode; tile: string };
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   sheet: { marginTop: 35, marginHorizontal: 16 },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.dark },
   targets: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  target: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  target: circle(40),
   targetGap: { marginLeft: 30 },
   separator: { height: 1, backgroundColor: colors.shareGrey, marginTop: 32, marginBottom: 28 },
   or: {

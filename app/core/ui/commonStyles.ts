@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { colors, fonts, railLineColors } from './theme';
+import { cardShadow, circle, colors, fonts, railLineColors, roundButton } from './theme';
 
 // Read once: later window changes (rotation, split screen) leave these styles as they were built.
 const window = Dimensions.get('window');
@@ -12,23 +12,6 @@ const statusBarPadding = isAndroid ? (StatusBar.currentHeight ?? 0) : 0;
 
 /** The header arc picture is drawn from a 375-point-wide design. */
 const ARC_HEIGHT = 79 * (WINDOW_WIDTH / 375);
-
-const cardShadow = {
-  shadowColor: colors.shadow,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.08,
-  shadowRadius: 8,
-  elevation: 3,
-} as const;
-
-const roundButton = {
-  width: 36,
-  height: 36,
-  borderRadius: 18,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: colors.glass,
-} as const;
 
 const railBorder = (color: string) => ({ borderLeftWidth: 4, borderLeftColor: color });
 
@@ -110,8 +93,8 @@ export const commonStyles = StyleSheet.create({
     paddingTop: 45,
   },
   imgOptionWrap: { flexDirection: 'row', alignItems: 'center' },
-  backBtn: roundButton,
-  shareBtn: roundButton,
+  backBtn: roundButton(36),
+  shareBtn: roundButton(36),
   totalSlides: {
     position: 'absolute',
     right: 16,
@@ -207,7 +190,7 @@ export const commonStyles = StyleSheet.create({
   },
   contactText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white },
   modal: { flex: 1, margin: 0, backgroundColor: colors.black },
-  closeBtnModal: { ...roundButton, position: 'absolute', top: isAndroid ? 50 : 45, left: 16, zIndex: 2 },
+  closeBtnModal: { ...roundButton(36), position: 'absolute', top: isAndroid ? 50 : 45, left: 16, zIndex: 2 },
   customPaginationModal: {
     position: 'absolute',
     top: isAndroid ? 65 : 60,
@@ -215,7 +198,7 @@ export const commonStyles = StyleSheet.create({
     zIndex: 2,
   },
   paginationNumber: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white },
-  shareBtnModal: { ...roundButton, position: 'absolute', top: isAndroid ? 50 : 45, right: 16, zIndex: 2 },
+  shareBtnModal: { ...roundButton(36), position: 'absolute', top: isAndroid ? 50 : 45, right: 16, zIndex: 2 },
   mapImg: { width: 110, height: 56, borderRadius: 10 },
   locationIcon: { color: colors.body },
   slideDefault: {
@@ -276,15 +259,7 @@ export const commonStyles = StyleSheet.create({
   contactData: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   contactAgentImg: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.lightFill },
   contactBtnConatiner: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  iconBtn: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.whatsappTile,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  iconBtn: { ...circle(40), backgroundColor: colors.whatsappTile, marginRight: 10 },
   contactBtnInner: { flexDirection: 'row', alignItems: 'center' },
   contactBtnWrap: {
     height: 40,
@@ -360,15 +335,7 @@ export const commonStyles = StyleSheet.create({
   },
   pageBackBtnWrap: { flexDirection: 'row', alignItems: 'center' },
   searchCloseIcon: { color: colors.muted },
-  pageBackBtn: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  pageBackBtn: { ...circle(40), backgroundColor: colors.white, marginRight: 10 },
   whiteBtn: {
     height: 36,
     borderRadius: 18,
@@ -470,15 +437,7 @@ export const commonStyles = StyleSheet.create({
     ...cardShadow,
   },
   searchLocationWrap: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  locationMapIconWrap: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.lightFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  locationMapIconWrap: { ...circle(36), backgroundColor: colors.lightFill, marginRight: 12 },
   searchDropdownWrap: { flex: 1 },
   searchGpsIcon: { color: colors.primary },
   gpsIconWrap: { marginRight: 10 },
@@ -508,15 +467,7 @@ export const commonStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.hairline,
   },
-  recentIconWrap: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.lightFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  recentIconWrap: { ...circle(32), backgroundColor: colors.lightFill, marginRight: 12 },
   recentIconWrapEnd: { marginLeft: 8 },
   recentPropertyWrap: { flex: 1 },
   recentPropertyName: { fontFamily: fonts.regular, fontSize: 14, color: colors.dark },

@@ -88,7 +88,37 @@ export const colors = {
   coverButton: '#0A172B73',
   tagChip: '#E8F1FB',
   sliderGrey: '#9C9FAB',
+
+  // Listing card: the shade under the price
+  cardShade: 'rgba(0,0,0,0.7)',
+
+  // Toasts: the accent stripe of each kind
+  toastSuccess: '#69C779',
+  toastError: '#FE6301',
+  toastInfo: '#87CEFA',
 } as const;
+
+/** The soft shadow of the cards, bars and tiles that float over a page. */
+export const cardShadow = {
+  shadowColor: colors.shadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  elevation: 3,
+} as const;
+
+/** A circle `size` points across with its content centred: round buttons, badges and icon tiles. */
+export const circle = (size: number) =>
+  ({
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
+
+/** A round button on the translucent white ground laid over pictures. */
+export const roundButton = (size: number) => ({ ...circle(size), backgroundColor: colors.glass }) as const;
 
 /** Rail-line colours of the station picker, one per line code. */
 export const railLineColors = {

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
+import { colors } from './theme';
+
 // The library's toasts cut their text at one line in a fixed height: ours wrap and grow, so a message
 // such as the offline notice is read whole.
 const LINES = 3;
@@ -18,9 +20,9 @@ const wrapping = (accent: string) =>
   };
 
 export const toastConfig: ToastConfig = {
-  success: wrapping('#69C779'),
-  error: wrapping('#FE6301'),
-  info: wrapping('#87CEFA'),
+  success: wrapping(colors.toastSuccess),
+  error: wrapping(colors.toastError),
+  info: wrapping(colors.toastInfo),
 };
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHistoryEntry } from '@/core/ui/historyEntry';
-import { colors } from '@/core/ui/theme';
+import { colors, roundButton } from '@/core/ui/theme';
 
 import { type GalleryProps, GalleryHeader, GalleryShareButton } from './GalleryControls';
 
@@ -73,13 +73,8 @@ const styles = StyleSheet.create({
   arrow: {
     position: 'absolute',
     top: '50%',
-    width: 44,
-    height: 44,
     marginTop: -22,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.glass,
+    ...roundButton(44),
   },
   left: { left: 16 },
   right: { right: 16 },

@@ -13,10 +13,11 @@ import {
 
 import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
+import { BackButton } from '@/core/ui/BackButton';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
-import { colors } from '@/core/ui/theme';
+import { colors, roundButton } from '@/core/ui/theme';
 
 const SLIDE_WIDTH = Dimensions.get('window').width;
 
@@ -102,14 +103,7 @@ export function GalleryBlock({ uris, imageCount, onOpen, onBack, onShare }: Gall
         </AppText>
       </View>
       <View style={commonStyles.pageOptions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          style={styles.roundButton}
-        >
-          <AppIcon name="chevron-left" size={24} color={colors.white} />
-        </Pressable>
+        <BackButton onPress={onBack} color={colors.white} style={styles.roundButton} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share listing"
@@ -146,12 +140,5 @@ const styles = StyleSheet.create({
     borderColor: colors.dotRim,
   },
   dotActive: { width: 14 },
-  roundButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.glass,
-  },
+  roundButton: roundButton(44),
 });

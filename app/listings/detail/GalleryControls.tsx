@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
-import { colors } from '@/core/ui/theme';
+import { colors, roundButton } from '@/core/ui/theme';
 
 export type GalleryProps = {
   uris: string[];
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   header: { height: 110 },
   counter: { right: 16, alignSelf: 'auto' },
   footer: { alignItems: 'center', paddingBottom: 40 },
-  share: { ...StyleSheet.flatten(commonStyles.backBtn), width: 44, height: 44, borderRadius: 22 },
+  share: roundButton(44),
 });

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
+import { BackButton } from '@/core/ui/BackButton';
 import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { LoadFailed } from '@/core/ui/LoadFailed';
@@ -96,14 +96,7 @@ export function PropertListingDetail({ route, navigation }: Props) {
     return (
       <View style={styles.screen}>
         <View style={styles.emptyHeader}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
-            style={commonStyles.pageBackBtn}
-          >
-            <AppIcon name="chevron-left" size={24} color={colors.dark} />
-          </Pressable>
+          <BackButton onPress={goBack} />
         </View>
         <View style={styles.empty}>
           {failed ? (

@@ -1,17 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { shallowEqual } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -25,11 +16,9 @@ import {
   selectListingType,
   selectStations,
 } from '@/core/store/selectors';
-import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
-import { images } from '@/core/ui/images';
-import { colors } from '@/core/ui/theme';
+import { HeaderButton, ScreenHeader } from '@/core/ui/ScreenHeader';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { useStateRef } from '@/core/ui/useStateRef';
 import { backToListing } from '@/listings/shared/backToListing';
@@ -119,32 +108,11 @@ export function SortLanding({ route }: Props) {
 
   return (
     <View style={commonStyles.sortContainer}>
-      <SafeAreaView style={commonStyles.sortPageHeader} edges={['top']}>
-        <View style={commonStyles.headerContent}>
-          <View style={commonStyles.sortHeadWrap}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              style={commonStyles.pageBackBtn}
-              onPress={() => backToListing(navigation, false)}
-            >
-              <AppIcon name="chevron-left" size={18} color={colors.dark} />
-            </TouchableOpacity>
-            <AppText style={commonStyles.pageHead} accessibilityRole="header">
-              Filter
-            </AppText>
-          </View>
-          <TouchableOpacity accessibilityRole="button" style={commonStyles.whiteBtn} onPress={resetFilter}>
-            <AppText style={commonStyles.whiteBtnText}>Reset</AppText>
-          </TouchableOpacity>
-        </View>
-      </SafeAreaView>
-      <View style={commonStyles.customBgArc}>
-        <Image source={images.cloud} style={commonStyles.customBgArcImage} resizeMode="cover" />
-        <Svg width="100%" height={24} viewBox="0 0 100 24" preserveAspectRatio="none" style={styles.wave}>
-          <Path d="M0 24 L0 12 C 30 0, 70 0, 100 12 L100 24 Z" fill={colors.white} />
-        </Svg>
-      </View>
+      <ScreenHeader
+        title="Filter"
+        onBack={() => backToListing(navigation, false)}
+        action={<HeaderButton label="Reset" onPress={resetFilter} />}
+      />
 
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={commonStyles.sortCard}>
@@ -259,7 +227,6 @@ function Choice({ text, label, marked, style, onPress }: ChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  wave: { position: 'absolute', left: 0, right: 0, bottom: -1 },
   scroll: { flex: 1 },
   scrollContent: { paddingTop: 8, paddingBottom: 16 },
   subHead: { marginBottom: 12 },

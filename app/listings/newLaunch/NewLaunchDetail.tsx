@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsOnline } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
+import { BackButton } from '@/core/ui/BackButton';
 import { shareContent } from '@/core/ui/platform';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
@@ -77,14 +78,7 @@ export function NewLaunchDetail({ route, navigation }: Props) {
 
   const header = (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={goBack}
-        style={styles.headerButton}
-      >
-        <AppIcon name="chevron-left" size={24} color={colors.white} />
-      </Pressable>
+      <BackButton onPress={goBack} color={colors.white} style={styles.headerButton} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Share project"

@@ -14,7 +14,7 @@ export function CardPicture({ uri, style }: CardPictureProps) {
 export function CardShade({ height }: { height: number }) {
   return (
     <LinearGradient
-      colors={[colors.transparent, 'rgba(0,0,0,0.7)']}
+      colors={[colors.transparent, colors.cardShade]}
       style={[styles.shade, { height }]}
       pointerEvents="none"
     />

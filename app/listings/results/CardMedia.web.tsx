@@ -1,7 +1,11 @@
 import { type CSSProperties, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/ui/theme';
+
 import type { CardPictureProps } from './CardMedia';
+
+const SHADE = `linear-gradient(to bottom, ${colors.transparent}, ${colors.cardShade})`;
 
 // In a browser an Image and a LinearGradient each watch and measure their own size; ten cards mounting
 // at once made a burst of long frames per page. A plain picture and a CSS gradient draw the same.
@@ -30,7 +34,7 @@ export function CardShade({ height }: { height: number }) {
         bottom: 0,
         height,
         pointerEvents: 'none',
-        background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.7))',
+        background: SHADE,
       }}
     />
   );

@@ -10,7 +10,7 @@ import { AppText } from '@/core/ui/AppText';
 import { images } from '@/core/ui/images';
 import { ProIcon } from '@/core/ui/ProIcon';
 import { useOneTap } from '@/core/ui/tapGuard';
-import { colors, fonts } from '@/core/ui/theme';
+import { circle, colors, fonts } from '@/core/ui/theme';
 
 import { CardPicture, CardShade } from './CardMedia';
 
@@ -185,15 +185,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: -14 },
   pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
   amount: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
-  statusBadge: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    marginLeft: 8,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  statusBadge: { ...circle(30), marginLeft: 8, backgroundColor: colors.white },
   statusPicture: { width: 18, height: 18, resizeMode: 'contain' },
   title: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.dark, marginTop: 10 },
   columns: { flexDirection: 'row', marginTop: 8 },

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { AppIcon } from '@/core/ui/AppIcon';
 import { tapSettled } from '@/core/ui/tapGuard';
-import { colors, fonts } from '@/core/ui/theme';
+import { cardShadow, colors, fonts } from '@/core/ui/theme';
 
 type Props = {
   label: string;
@@ -50,11 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    elevation: 3,
+    ...cardShadow,
   },
   pressed: { opacity: 0.85 },
   input: {

@@ -2,7 +2,7 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
-import { colors, fonts } from '@/core/ui/theme';
+import { cardShadow, colors, fonts } from '@/core/ui/theme';
 
 /** Read once at start-up: the cover and the page offset follow the status bar as it was then. */
 export const STATUS_BAR_HEIGHT =
@@ -22,14 +22,6 @@ const pricePill = {
   borderRadius: 14,
   paddingHorizontal: 12,
   paddingVertical: 4,
-} as const;
-
-const cardShadow = {
-  shadowColor: colors.shadow,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.08,
-  shadowRadius: 8,
-  elevation: 3,
 } as const;
 
 export const homeStyles = StyleSheet.create({

@@ -4,21 +4,19 @@ import {
   BackHandler,
   KeyboardAvoidingView,
   Platform,
-  StatusBar,
   StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { ScreenHeader } from '@/core/ui/ScreenHeader';
 import { colors } from '@/core/ui/theme';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { focusRing, noOutline } from '@/core/ui/webStyles';
-import { CloudArc } from '@/search/shared/PickerHeader';
 
 import { SerachListingKeywordSearch } from './KeywordSuggestionList';
 import { labelText } from './searchBox';
@@ -46,47 +44,35 @@ export function SearchListing({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent animated backgroundColor={colors.transparent} barStyle="dark-content" />
-      <SafeAreaView style={commonStyles.sortPageHeader} edges={['top']}>
-        <View style={commonStyles.headerContentSearch}>
+      <ScreenHeader onBack={search.goBackpage} statusBarColor={colors.transparent}>
+        <View style={[commonStyles.searchBox, boxFocused && focusRing]}>
+          <TextInput
+            accessibilityLabel="Search"
+            value={labelText(box.boxLabel)}
+            onChangeText={search.onChangeText}
+            onSubmitEditing={search.searchTypedText}
+            // Typing starts at once, as a phone shows its keyboard, and replaces an earlier keyword.
+            autoFocus
+            selectTextOnFocus
+            onFocus={() => setBoxFocused(true)}
+            onBlur={() => setBoxFocused(false)}
+            placeholder="Search..."
+            placeholderTextColor={colors.muted}
+            allowFontScaling={false}
+            autoCorrect={false}
+            returnKeyType="search"
+            style={[commonStyles.searchInput, noOutline]}
+          />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={commonStyles.pageBackBtn}
-            onPress={search.goBackpage}
+            accessibilityLabel="Clear search"
+            onPress={search.emptySearchKey}
+            style={styles.clear}
           >
-            <AppIcon name="chevron-left" size={24} color={colors.dark} />
+            <AppIcon name="close-circle" size={24} style={commonStyles.searchCloseIcon} />
           </TouchableOpacity>
-          <View style={[commonStyles.searchBox, boxFocused && focusRing]}>
-            <TextInput
-              accessibilityLabel="Search"
-              value={labelText(box.boxLabel)}
-              onChangeText={search.onChangeText}
-              onSubmitEditing={search.searchTypedText}
-              // Typing starts at once, as a phone shows its keyboard, and replaces an earlier keyword.
-              autoFocus
-              selectTextOnFocus
-              onFocus={() => setBoxFocused(true)}
-              onBlur={() => setBoxFocused(false)}
-              placeholder="Search..."
-              placeholderTextColor={colors.muted}
-              allowFontScaling={false}
-              autoCorrect={false}
-              returnKeyType="search"
-              style={[commonStyles.searchInput, noOutline]}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={search.emptySearchKey}
-              style={styles.clear}
-            >
-              <AppIcon name="close-circle" size={24} style={commonStyles.searchCloseIcon} />
-            </TouchableOpacity>
-          </View>
         </View>
-      </SafeAreaView>
-      <CloudArc />
+      </ScreenHeader>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {box.body === 'suggestions' && (
           <SerachListingKeywordSearch

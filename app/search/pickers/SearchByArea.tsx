@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
-import { PickerHeader } from '@/search/shared/PickerHeader';
+import { ScreenHeader } from '@/core/ui/ScreenHeader';
 
 import { state, type StateRow } from './areaTables';
 
@@ -24,7 +24,7 @@ export function SearchByArea({ navigation, route }: Props) {
 
   return (
     <View style={commonStyles.searchByContainer}>
-      <PickerHeader title="Select a State" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="Select a State" onBack={() => navigation.goBack()} />
       <View style={[commonStyles.searchByCard, commonStyles.searchByAreaWrap]}>
         <FlatList
           data={state}

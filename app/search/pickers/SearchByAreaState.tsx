@@ -13,7 +13,7 @@ import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
-import { PickerHeader } from '@/search/shared/PickerHeader';
+import { ScreenHeader } from '@/core/ui/ScreenHeader';
 import { areaSearchRow, openListing, recordRecentSearch } from '@/search/shared/pickedSearch';
 
 import type { AreaRow } from './areaTables';
@@ -57,7 +57,7 @@ export function SearchByAreaState({ navigation, route }: Props) {
 
   return (
     <View style={commonStyles.searchByContainer}>
-      <PickerHeader title="Select a District" onBack={goBack} />
+      <ScreenHeader title="Select a District" onBack={goBack} />
       <View style={[commonStyles.searchByCard, commonStyles.searchByAreaWrap]}>
         <FlatList
           data={districts}

@@ -18,7 +18,7 @@ import { useOneTap } from '@/core/ui/tapGuard';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { useStateRef } from '@/core/ui/useStateRef';
 import { openListing, recordRecentSearch, stationSearchRow } from '@/search/shared/pickedSearch';
-import { HeaderButton, PickerHeader } from '@/search/shared/PickerHeader';
+import { HeaderButton, ScreenHeader } from '@/core/ui/ScreenHeader';
 
 import { NO_PICKS, type StationPicks, tickStations, toggleStation } from './stationPicks';
 import { RAIL_LINES, type Station } from './stationTables';
@@ -97,7 +97,7 @@ export function SearchByMrtLrt({ navigation, route }: Props) {
 
   return (
     <View style={commonStyles.searchByContainer}>
-      <PickerHeader
+      <ScreenHeader
         title="Select MRT/LRT"
         onBack={goBack}
         action={<HeaderButton label="Done" onPress={() => oneTap(goToListing)} />}

@@ -1,42 +1,44 @@
 import type { ReactNode } from 'react';
-import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ColorValue, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppIcon } from '@/core/ui/AppIcon';
-import { AppText } from '@/core/ui/AppText';
-import { commonStyles, WINDOW_WIDTH } from '@/core/ui/commonStyles';
-import { images } from '@/core/ui/images';
-import { colors } from '@/core/ui/theme';
+import { AppText } from './AppText';
+import { BackButton } from './BackButton';
+import { commonStyles, WINDOW_WIDTH } from './commonStyles';
+import { images } from './images';
+import { colors } from './theme';
 
 const ARC_ASPECT = 375 / 27;
 
 type Props = {
-  title: string;
   onBack: () => void;
-  /** A button at the right of the title row, such as "Done". */
+  /** The heading beside the back button. */
+  title?: string;
+  /** What stands beside the back button in the title's place, such as the search box. */
+  children?: ReactNode;
+  /** A button at the right of the row, such as "Done". */
   action?: ReactNode;
+  statusBarColor?: ColorValue;
 };
 
-/** The sky-blue head of the station and area pickers: back button, title, clouds and the card's arc. */
-export function PickerHeader({ title, onBack, action }: Props) {
+/**
+ * The sky-blue head of the pushed screens (filter, search and the pickers): back button, title or search box,
+ * an optional button at the right, then the clouds and the white card's arc rising into them.
+ */
+export function ScreenHeader({ onBack, title, children, action, statusBarColor = colors.skyBlue }: Props) {
   return (
     <>
-      <StatusBar translucent backgroundColor={colors.skyBlue} barStyle="dark-content" animated />
+      <StatusBar translucent backgroundColor={statusBarColor} barStyle="dark-content" animated />
       <SafeAreaView style={commonStyles.sortPageHeader} edges={['top']}>
         <View style={commonStyles.headerContent}>
-          <View style={commonStyles.sortHeadWrap}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              style={commonStyles.pageBackBtn}
-              onPress={onBack}
-            >
-              <AppIcon name="chevron-left" size={24} color={colors.dark} />
-            </TouchableOpacity>
-            <AppText style={commonStyles.pageHead} accessibilityRole="header">
-              {title}
-            </AppText>
+          <View style={children ? commonStyles.searchHeadWrap : commonStyles.sortHeadWrap}>
+            <BackButton onPress={onBack} />
+            {children ?? (
+              <AppText style={commonStyles.pageHead} accessibilityRole="header">
+                {title}
+              </AppText>
+            )}
           </View>
           {action}
         </View>
@@ -47,7 +49,7 @@ export function PickerHeader({ title, onBack, action }: Props) {
 }
 
 /** The clouds under a sky-blue head and the white card's arc rising into them. */
-export function CloudArc() {
+function CloudArc() {
   return (
     <View style={commonStyles.searchCustomBgArc}>
       <Image source={images.cloud} style={commonStyles.customBgArcImage} resizeMode="cover" />
@@ -65,7 +67,7 @@ export function CloudArc() {
   );
 }
 
-/** The white "Done"-style button of the header row. */
+/** The white button of the header row ("Done", "Reset"). */
 export function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={commonStyles.whiteBtn} onPress={onPress}>
