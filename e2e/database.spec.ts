@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   consoleLines,

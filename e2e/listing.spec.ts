@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { analyticsEvents, clearAnalytics, openApp } from './app';
 import { portalRequests, resetPortal, setFault } from './portal';

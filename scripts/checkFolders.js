@@ -5,6 +5,7 @@
 // design and are left out.
 const fs = require('node:fs');
 const path = require('node:path');
+
 const ts = require('typescript');
 
 const SOURCE = /\.(js|jsx|ts|tsx)$/;

@@ -1,11 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppIcon } from '@/core/ui/AppIcon';
-import { colors } from '@/core/ui/theme';
-
-import { screens } from './screens';
-import { createStackNavigator } from './stackNavigator';
-import { createTabNavigator } from './tabNavigator';
 import type {
   BazelleStackParamList,
   HomeStackParamList,
@@ -13,6 +7,12 @@ import type {
   ListingStackParamList,
   SettingsStackParamList,
 } from '@/core/navigation/types';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { colors } from '@/core/ui/theme';
+
+import { screens } from './screens';
+import { createStackNavigator } from './stackNavigator';
+import { createTabNavigator } from './tabNavigator';
 
 const Tab = createTabNavigator<HomeTabParamList>();
 const HomeStack = createStackNavigator<HomeStackParamList>();

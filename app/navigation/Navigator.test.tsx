@@ -5,12 +5,12 @@ import Toast from 'react-native-toast-message';
 
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { configureStore } from '@/core/store/configureStore';
-import { interceptEmptyPortal } from '@/test/emptyPortal';
-import { resetReachability, setReachability } from '@/test/netInfoMock';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { SCREEN_FAILED } from '@/core/ui/ScreenBoundary';
 import { PropertListingDetail } from '@/listings/detail/PropertListingDetail';
 import { TolvariHome } from '@/search/home/TolvariHome';
+import { interceptEmptyPortal } from '@/test/emptyPortal';
+import { resetReachability, setReachability } from '@/test/netInfoMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Navigator, OFFLINE_MESSAGE } from './Navigator';
 

@@ -6,8 +6,9 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { logEvent } from '@/core/analytics/analytics';
-import { setOnlineStatus } from '@/core/store/internetActions';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
+import { setOnlineStatus } from '@/core/store/internetActions';
 import { noteRouteChange } from '@/core/ui/tapGuard';
 import { dropHomeStart } from '@/search/home/homeStart';
 
@@ -15,7 +16,6 @@ import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';
 import { screens } from './screens';
 import { createStackNavigator } from './stackNavigator';
-import type { RootStackParamList } from '@/core/navigation/types';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import en from 'javascript-time-ago/locale/en';
-import TimeAgo from 'javascript-time-ago';
-import * as SplashScreen from 'expo-splash-screen';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import TimeAgo from 'javascript-time-ago';
+import en from 'javascript-time-ago/locale/en';
 import { Provider } from 'react-redux';
 
 import { REACHABILITY_URL } from '@/core/config';

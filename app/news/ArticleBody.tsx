@@ -1,18 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { moduloStatus } from '@/core/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectFontLevel } from '@/core/store/selectors';
 import { openLink } from '@/core/ui/platform';
 
+import { isArticleLink } from './articleFrame';
 import {
-  ARTICLE_FRAME_STYLE,
   AppendingHttps,
+  ARTICLE_FRAME_STYLE,
   ArticlePageTemplate,
   moduloboxStatus,
 } from './articlePageTemplate';
-import { isArticleLink } from './articleFrame';
 import { ArticleWebView } from './ArticleWebView';
 
 // Read once, when the module loads.

@@ -2,12 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, Linking, ScrollView, Share } from 'react-native';
 
 import { add, getAll } from '@/core/database/database';
-import { galleryBodyHeight, MIN_GALLERY_BODY_HEIGHT } from '@/news/ArticleBody';
 import { FontData } from '@/core/database/schemas';
 import { configureStore } from '@/core/store/configureStore';
-import { fingerHistories } from '@/test/fingerHistory';
-import { resetReachability, setReachability } from '@/test/netInfoMock';
-
+import { galleryBodyHeight, MIN_GALLERY_BODY_HEIGHT } from '@/news/ArticleBody';
 import {
   ARTICLE_PATH,
   ARTICLE_URL,
@@ -21,6 +18,8 @@ import {
   renderArticle,
   withDatabaseFile,
 } from '@/test/articleTestKit';
+import { fingerHistories } from '@/test/fingerHistory';
+import { resetReachability, setReachability } from '@/test/netInfoMock';
 import { byKeys, type CarryField, oddValueTable } from '@/test/oddValues';
 
 withDatabaseFile();

@@ -2,8 +2,8 @@ import type { MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { Component, type ContextType, createContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SliderThumb } from '@/core/ui/SliderThumb';
 import type { ThumbStep } from '@/core/ui/sliderSteps';
+import { SliderThumb } from '@/core/ui/SliderThumb';
 import { colors } from '@/core/ui/theme';
 
 /** One tick mark of the step slider. */

@@ -2,7 +2,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { PORTAL_WEB_URL } from '@/core/config';
-
 import { renderSettings } from '@/test/settingsTestKit';
 
 describe('AboutUs', () => {

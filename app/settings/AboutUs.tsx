@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SettingsStackParamList } from '@/core/navigation/types';
 
 import { aboutUsInfo } from './aboutUsInfo';
-import { aboutTagsStyles } from './pageHtmlStyles';
 import { PageHtml } from './PageHtml';
+import { aboutTagsStyles } from './pageHtmlStyles';
 import { SettingsFrame } from './SettingsFrame';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'AboutUs'>;

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderSettings } from '@/test/settingsTestKit';
 
 import { DepartmentCards } from './ContactUs';
 import { COMPANY_ADDRESS, COMPANY_NAME, type ContactRecord, MAIN_FAX, MAIN_PHONE } from './contactUsInfo';
-import { renderSettings } from '@/test/settingsTestKit';
 
 /** The texts of a card, top to bottom, without its glyphs (drawn from the font's private-use area). */
 const cardTexts = (card: ReturnType<typeof screen.getByTestId>) =>

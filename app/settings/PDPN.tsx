@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SettingsStackParamList } from '@/core/navigation/types';
 
-import { LEGAL_IGNORED_TAGS, legalClassesStyles, privacyTagsStyles } from './pageHtmlStyles';
 import { PageHtml } from './PageHtml';
+import { LEGAL_IGNORED_TAGS, legalClassesStyles, privacyTagsStyles } from './pageHtmlStyles';
 import { privacyPolicyInfo } from './privacyPolicyInfo';
 import { SettingsFrame } from './SettingsFrame';
 

@@ -3,8 +3,8 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { LEGAL_IGNORED_TAGS, legalClassesStyles, privacyTagsStyles, termsTagsStyles } from './pageHtmlStyles';
 import { PageHtml } from './PageHtml';
+import { LEGAL_IGNORED_TAGS, legalClassesStyles, privacyTagsStyles, termsTagsStyles } from './pageHtmlStyles';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
 

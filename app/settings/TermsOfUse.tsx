@@ -4,8 +4,8 @@ import {} from 'react-native';
 import type { SettingsStackParamList } from '@/core/navigation/types';
 import { AppText } from '@/core/ui/AppText';
 
-import { LEGAL_IGNORED_TAGS, legalClassesStyles, termsTagsStyles } from './pageHtmlStyles';
 import { PageHtml } from './PageHtml';
+import { LEGAL_IGNORED_TAGS, legalClassesStyles, termsTagsStyles } from './pageHtmlStyles';
 import { SettingsFrame } from './SettingsFrame';
 import { settingsStyles } from './settingsStyles';
 import { termsOfUseInfo } from './termsOfUseInfo';

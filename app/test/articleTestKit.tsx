@@ -8,11 +8,10 @@ import { formatNews, type NewsItem } from '@/core/format/newsRecords';
 import type { AppInfo, RootStackParamList } from '@/core/navigation/types';
 import type { NewsContentNode } from '@/core/network/rawRecords';
 import type { AppStore } from '@/core/store/configureStore';
-import { interceptFetch, type FakeReply } from '@/test/fakeFetch';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { withFreshDatabase } from '@/test/freshDatabase';
-
 import { NewsListingDetails } from '@/news/NewsListingDetails';
+import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
+import { withFreshDatabase } from '@/test/freshDatabase';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 export const ARTICLE_URL = 'https://portal.example/news/property/2024/05/910004/jb-condominiums';
 export const ARTICLE_PATH = 'news/property/2024/05/910004/jb-condominiums';

@@ -12,14 +12,13 @@ import {
   RecentView,
   type RowInput,
 } from '@/core/database/schemas';
-import type { ListingNode, NewsPickItem } from '@/core/network/rawRecords';
 import { PATHS } from '@/core/network/propertyApi';
+import type { ListingNode, NewsPickItem } from '@/core/network/rawRecords';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
-import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
-import { renderInAppNavigators } from '@/test/appNavigators';
-import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
-
 import { TolvariHome } from '@/search/home/TolvariHome';
+import { renderInAppNavigators } from '@/test/appNavigators';
+import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
+import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
 
 // The app's entry registers the English locale of the news rows' relative times.
 TimeAgo.addDefaultLocale(en);

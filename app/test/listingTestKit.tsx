@@ -2,12 +2,11 @@
 // screen inside the app's real navigators.
 import { act } from '@testing-library/react-native';
 
-import type { ListingDoc } from '@/core/network/rawRecords';
 import type { ListingStackParamList } from '@/core/navigation/types';
+import type { ListingDoc } from '@/core/network/rawRecords';
 import { configureStore } from '@/core/store/configureStore';
-import { renderInAppNavigators } from '@/test/appNavigators';
-
 import { PropertyListing } from '@/listings/results/PropertyListing';
+import { renderInAppNavigators } from '@/test/appNavigators';
 
 export type SearchRequest = {
   query: URLSearchParams;

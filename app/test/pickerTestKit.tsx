@@ -8,12 +8,11 @@ import { getAll } from '@/core/database/database';
 import { RecentSearch } from '@/core/database/schemas';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
-import { renderInAppNavigators } from '@/test/appNavigators';
-import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
-
 import { SearchByArea } from '@/search/pickers/SearchByArea';
 import { SearchByAreaState } from '@/search/pickers/SearchByAreaState';
 import { SearchByMrtLrt } from '@/search/pickers/SearchByMrtLrt';
+import { renderInAppNavigators } from '@/test/appNavigators';
+import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
 
 function StandIn({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
   return <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>;

@@ -7,11 +7,10 @@ import { RecentSearch, type RecentSearchRow, type RowInput } from '@/core/databa
 import { makeDistrictList } from '@/core/format/searchRecords';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
-import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
-import { renderInAppNavigators } from '@/test/appNavigators';
-import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
-
 import { SearchListing } from '@/search/keyword/SearchListing';
+import { renderInAppNavigators } from '@/test/appNavigators';
+import { type FakeReply, interceptFetch } from '@/test/fakeFetch';
+import { withFreshDatabase as freshDatabaseFor } from '@/test/freshDatabase';
 
 export const withFreshDatabase = () => freshDatabaseFor('search');
 

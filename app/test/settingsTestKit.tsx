@@ -2,13 +2,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SettingsStackParamList } from '@/core/navigation/types';
-import { renderWithProviders } from '@/test/renderWithProviders';
-
 import { AboutUs } from '@/settings/AboutUs';
 import { ContactUs } from '@/settings/ContactUs';
 import { PDPN } from '@/settings/PDPN';
 import { SettingsLanding } from '@/settings/SettingsLanding';
 import { TermsOfUse } from '@/settings/TermsOfUse';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

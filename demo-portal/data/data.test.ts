@@ -1,8 +1,8 @@
 // The demo portal's generated data: enough listings of every kind, in realistic ranges, the same every time.
 import { generate, isLandOnly, NEW_LAUNCH_UID, portalData, SEED } from './listings';
+import { contentNode, newsArticles } from './news';
 import { search } from './search';
 import { suggest } from './suggest';
-import { contentNode, newsArticles } from './news';
 
 const data = portalData();
 const { listings } = data;

@@ -6,8 +6,8 @@
 // Johor Bahru article carries a picture gallery in the markup of the gallery script ("mobx" classes).
 // The tenancy article has an empty category list, so it shows no tag chip.
 import type { NewsApiArticle, NewsContentNode, NewsPickItem } from '../../app/core/network/rawRecords';
-import { newsPicks } from './newsPicks';
 import { escapeHtml } from '../html';
+import { newsPicks } from './newsPicks';
 
 export type NewsArticle = {
   nid: number;

@@ -2,6 +2,9 @@ import fs from 'node:fs';
 
 import { openDatabaseSync, SQLiteDatabase } from 'expo-sqlite';
 
+import { failStatements } from '@/test/failingWrites';
+import { withFreshDatabase } from '@/test/freshDatabase';
+
 import {
   add,
   checkItemPresent,
@@ -26,12 +29,10 @@ import {
   FontData,
   HomeData,
   RecentSearch,
-  RecentView,
   type RecentSearchRow,
+  RecentView,
   type RowInput,
 } from './schemas';
-import { failStatements } from '@/test/failingWrites';
-import { withFreshDatabase } from '@/test/freshDatabase';
 
 // Every open of the database shares this file, so rows outlive the operation that wrote them.
 const database = withFreshDatabase('local-db');

@@ -8,7 +8,7 @@ import {
 
 import { releaseDatabaseFilesAsync, setDatabaseAside } from './databaseFiles';
 import { databasePlace, holdDatabaseAsync } from './otherTabs';
-import { SCHEMAS, type FieldSpec, type ObjectSchema, type RowInput } from './schemas';
+import { type FieldSpec, type ObjectSchema, type RowInput, SCHEMAS } from './schemas';
 
 const DATABASE_NAME = 'local.db';
 /** A damaged database file is kept under its name with this ending: the last one only. */

@@ -7,9 +7,9 @@ import {
   formatPropertyLists,
   formatSimilarProperties,
   homeProperty,
+  type PropertyCard,
   propertyList,
   similarPropertyList,
-  type PropertyCard,
 } from './listingCards';
 import { agentDetails, formatAgentDetails, formatPropertyDetails, propertyDetails } from './propertyDetails';
 import { makeSearchLabel, searchFilterLabel } from './searchLabels';

@@ -5,6 +5,7 @@ import {
   bathroomText,
   bedroomText,
   currencyFormatter,
+  type FieldValue,
   formatNums,
   getImage,
   getType,
@@ -13,11 +14,10 @@ import {
   landAreaCheck,
   landTypeCheck,
   pictureSource,
-  relativeTimeFormatter,
-  roundHalfAway,
-  type FieldValue,
   type PictureSource,
+  relativeTimeFormatter,
   type RoomFigure,
+  roundHalfAway,
   type TargetId,
 } from './valueRules';
 

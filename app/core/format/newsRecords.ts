@@ -13,7 +13,7 @@ import { decodeOnce } from '@/core/network/urlSegments';
 
 import { formatArticleTime, formatArticleTimeOfSeconds } from './dates';
 import { asList, asRecord, compact, loose, shownText, text, textOrNull } from './plainValues';
-import { pictureSource, relativeTimeFormatter, type PictureSource } from './valueRules';
+import { pictureSource, type PictureSource, relativeTimeFormatter } from './valueRules';
 
 /** `key` of element 0 of a `{ und: [...] }` collection; undefined when any step is missing. */
 function firstElement(collection: unknown, key: string): unknown {

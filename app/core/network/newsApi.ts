@@ -10,7 +10,6 @@
 import dayjs from 'dayjs';
 
 import { CONTENT_API_URL } from '@/core/config';
-import { encodeSegments } from './urlSegments';
 
 import { isConnectedToInternet } from './connectivity';
 import { HOST, makeRequest } from './makeRequest';
@@ -27,6 +26,7 @@ import type {
   NewsMenuReply,
   StocksReply,
 } from './rawRecords';
+import { encodeSegments } from './urlSegments';
 
 export type { ContentByPathRequest, NewsArticleReply, NewsContentNode } from './rawRecords';
 

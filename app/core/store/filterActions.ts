@@ -1,5 +1,5 @@
-import type { ListingFilter, ListingTypeChoice, SortChoice } from './records';
 import { filterConstants } from './actionTypes';
+import type { ListingFilter, ListingTypeChoice, SortChoice } from './records';
 import { wrappedCreator } from './wrap';
 
 export const getAllFilter = wrappedCreator<ListingFilter>(filterConstants.GET_ALL_FILTER);

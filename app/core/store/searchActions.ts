@@ -1,5 +1,5 @@
-import type { AreaSelection, SearchKeyword, StationSelection } from './records';
 import { searchConstants } from './actionTypes';
+import type { AreaSelection, SearchKeyword, StationSelection } from './records';
 import { wrappedCreator } from './wrap';
 
 export const getAllSearch = wrappedCreator<SearchKeyword>(searchConstants.GET_ALL_SEARCH);

@@ -1,3 +1,4 @@
+import type { Wrapper } from './actionTypes';
 import type { RootState } from './configureStore';
 import type {
   AreaSelection,
@@ -7,7 +8,6 @@ import type {
   SortChoice,
   StationSelection,
 } from './records';
-import type { Wrapper } from './actionTypes';
 
 /** Listing type for the listing, filter and search screens: a record, "sale" before the first choice. */
 export const selectListingType = (state: RootState): ListingTypeChoice =>

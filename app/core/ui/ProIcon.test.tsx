@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ProIcon } from './ProIcon';
 import { proBadgeUri } from './proBadgePicture';
+import { ProIcon } from './ProIcon';
 
 /** Width and height from the header of a base64 PNG data URI. */
 function pngSize(uri: string) {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Component, Fragment, type ErrorInfo, type ReactNode, useContext } from 'react';
+import { Component, type ErrorInfo, Fragment, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from './BackButton';

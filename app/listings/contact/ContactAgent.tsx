@@ -15,13 +15,13 @@ import type { AgentDetails, PropertyDetails } from '@/core/format/propertyDetail
 import { sendMobAnalytics } from '@/core/network/propertyApi';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
+import type { SheetHandle } from '@/core/ui/BottomSheet';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { OutlinedTextField } from '@/core/ui/OutlinedTextField';
 import { openLink, showAlert } from '@/core/ui/platform';
 import { colors, fonts } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
-import type { SheetHandle } from '@/core/ui/BottomSheet';
 import { analyticsFields } from '@/listings/shared/listingAnalytics';
 
 import { AgentContactRow } from './AgentContactRow';

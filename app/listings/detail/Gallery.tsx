@@ -3,7 +3,7 @@ import ImageViewing from 'react-native-image-viewing';
 
 import { colors } from '@/core/ui/theme';
 
-import { type GalleryProps, GalleryHeader, GalleryShareButton } from './GalleryControls';
+import { GalleryHeader, type GalleryProps, GalleryShareButton } from './GalleryControls';
 
 /** The zoomable full-screen gallery of Android and iOS. */
 export function Gallery({

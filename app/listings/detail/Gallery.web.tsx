@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { useHistoryEntry } from '@/core/ui/historyEntry';
 import { colors, roundButton } from '@/core/ui/theme';
 
-import { type GalleryProps, GalleryHeader, GalleryShareButton } from './GalleryControls';
+import { GalleryHeader, type GalleryProps, GalleryShareButton } from './GalleryControls';
 
 // Browsers get a gallery of our own: the zoomable library pages and sizes wrongly there. It pages by the
 // arrow buttons or the arrow keys, fitting each picture into the window.

@@ -16,8 +16,8 @@ import { AppText } from '@/core/ui/AppText';
 import { BackButton } from '@/core/ui/BackButton';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { images } from '@/core/ui/images';
-import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { colors, roundButton } from '@/core/ui/theme';
+import { useDragToScroll } from '@/core/ui/useDragToScroll';
 
 const SLIDE_WIDTH = Dimensions.get('window').width;
 

@@ -10,10 +10,10 @@ import { RecentView } from '@/core/database/schemas';
 import type { ListingDetailParams, RootStackParamList } from '@/core/navigation/types';
 import type { AgentNode, ListingNode } from '@/core/network/rawRecords';
 import { agentNode, detailNode, openedCard, similarDoc } from '@/test/detailFixtures';
-import { byKeys, type CarryField, oddValueTable } from '@/test/oddValues';
 import { type FakeHandler, interceptFetch } from '@/test/fakeFetch';
 import { withFreshDatabase } from '@/test/freshDatabase';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
+import { byKeys, type CarryField, oddValueTable } from '@/test/oddValues';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PropertListingDetail } from './PropertListingDetail';

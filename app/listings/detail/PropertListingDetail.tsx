@@ -18,10 +18,10 @@ import { leaveDetail } from '@/listings/shared/backToListing';
 
 import { AgentFooter } from './AgentFooter';
 import { DetailCard } from './DetailCard';
-import { showsMap } from './detailRules';
-import { App as DetailsSection } from './DetailsSection';
-import { ListingDetailSkeleton } from './DetailSkeleton';
 import { listingShare } from './detailLinks';
+import { showsMap } from './detailRules';
+import { ListingDetailSkeleton } from './DetailSkeleton';
+import { App as DetailsSection } from './DetailsSection';
 import { Gallery } from './Gallery';
 import { GalleryBlock } from './GalleryBlock';
 import { MapContentView } from './MapSheet';

@@ -11,8 +11,8 @@ import {
   type PropertyDetails,
   propertyDetails,
 } from '@/core/format/propertyDetails';
-import type { Loose } from '@/core/network/rawRecords';
 import { getPropertyDetails, makePropertyDetailsRequest, sendMobAnalytics } from '@/core/network/propertyApi';
+import type { Loose } from '@/core/network/rawRecords';
 import { analyticsFields, listingEventParams } from '@/listings/shared/listingAnalytics';
 
 export type ListingRequest = {

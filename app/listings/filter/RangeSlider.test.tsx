@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { dragThumb, thumbs } from '@/test/rangeSliderTestKit';
+
 import { BUILT_UP_SLIDER_INFO, priceSliderInfo } from './listingFilter';
 import { RangeSlider, type RangeSliderHandle } from './RangeSlider';
-import { dragThumb, thumbs } from '@/test/rangeSliderTestKit';
 import type { SliderInfo } from './rangeSliderValues';
 
 const SALE = priceSliderInfo('sale');

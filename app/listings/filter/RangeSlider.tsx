@@ -4,8 +4,8 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
-import { SliderThumb } from '@/core/ui/SliderThumb';
 import { steppedValue, type ThumbStep } from '@/core/ui/sliderSteps';
+import { SliderThumb } from '@/core/ui/SliderThumb';
 import { colors, fonts } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
 import { holdsTouch } from '@/core/ui/webStyles';

@@ -7,14 +7,14 @@ import { configureStore } from '@/core/store/configureStore';
 import { getAllFilter, getListingData } from '@/core/store/filterActions';
 import type { DistrictKeyword, ListingFilter } from '@/core/store/records';
 import { getAllSearch } from '@/core/store/searchActions';
+import { PropertyListing } from '@/listings/results/PropertyListing';
+import { renderInAppNavigators } from '@/test/appNavigators';
 import { failStatements } from '@/test/failingWrites';
 import { withFreshDatabase } from '@/test/freshDatabase';
-import { resetReachability } from '@/test/netInfoMock';
-import { renderInAppNavigators } from '@/test/appNavigators';
-import { PropertyListing } from '@/listings/results/PropertyListing';
-
 import { flush, installPortal, page } from '@/test/listingTestKit';
+import { resetReachability } from '@/test/netInfoMock';
 import { dragThumb, thumbs } from '@/test/rangeSliderTestKit';
+
 import { SortLanding } from './SortLanding';
 
 let portal: ReturnType<typeof installPortal>;

@@ -26,13 +26,13 @@ import { backToListing } from '@/listings/shared/backToListing';
 import { handleSearch } from './filterRecentSearch';
 import {
   BEDROOM_BUTTONS,
-  BUILT_UP_SLIDER_INFO,
   buildListingFilter,
+  BUILT_UP_SLIDER_INFO,
   EMPTY_CONTROLS,
   type FilterControls,
   listingTypePill,
-  PROPERTY_TYPE_BUTTONS,
   priceSliderInfo,
+  PROPERTY_TYPE_BUTTONS,
   propertyTypeLabel,
   seedControls,
   toggleBeds,

@@ -1,7 +1,7 @@
 import { getLatest, isItemPresent, writeTransaction } from '@/core/database/database';
 import { addRecentSearch, SEARCH_KEYWORD_TYPES } from '@/core/database/recentSearches';
-import { text } from '@/core/format/plainValues';
 import { RecentSearch, type RecentSearchRow, type RowInput } from '@/core/database/schemas';
+import { text } from '@/core/format/plainValues';
 import {
   type AreaSelection,
   isNewLaunchSearch,

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getListingData } from '@/core/store/filterActions';
-import { resetReachability } from '@/test/netInfoMock';
-
 import { flush, installPortal, page, renderListing } from '@/test/listingTestKit';
+import { resetReachability } from '@/test/netInfoMock';
 
 let portal: ReturnType<typeof installPortal>;
 

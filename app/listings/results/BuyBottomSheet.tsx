@@ -10,9 +10,9 @@ import { isNewLaunchSearch, type ListingTypeChoice } from '@/core/store/records'
 import { selectListingTypeForSheet } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
+import type { SheetHandle } from '@/core/ui/BottomSheet';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { useStateRef } from '@/core/ui/useStateRef';
-import type { SheetHandle } from '@/core/ui/BottomSheet';
 
 type TileName = 'Buy' | 'Rent' | 'New Launch' | 'Auction';
 

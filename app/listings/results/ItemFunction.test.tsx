@@ -2,9 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NEW_LAUNCH_UID } from '@/core/format/valueRules';
 import { colors } from '@/core/ui/theme';
-import { resetReachability } from '@/test/netInfoMock';
-
 import { doc, flush, installPortal, renderListing } from '@/test/listingTestKit';
+import { resetReachability } from '@/test/netInfoMock';
 
 let portal: ReturnType<typeof installPortal>;
 

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getMRTData } from '@/core/store/searchActions';
 import { noteRouteChange, SETTLE_MS } from '@/core/ui/tapGuard';
-import { resetReachability } from '@/test/netInfoMock';
-
 import { flush, installPortal, page, renderListing } from '@/test/listingTestKit';
+import { resetReachability } from '@/test/netInfoMock';
 
 let portal: ReturnType<typeof installPortal>;
 

@@ -4,9 +4,8 @@ import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { configureStore } from '@/core/store/configureStore';
 import { getAllFilter, getListingData, getSort } from '@/core/store/filterActions';
 import { getAllSearch, getAreaData } from '@/core/store/searchActions';
-import { resetReachability, setReachability } from '@/test/netInfoMock';
-
 import { doc, flush, installPortal, page, renderListing } from '@/test/listingTestKit';
+import { resetReachability, setReachability } from '@/test/netInfoMock';
 
 let portal: ReturnType<typeof installPortal>;
 

@@ -7,11 +7,11 @@ import type { SortOrder } from '@/core/store/records';
 import { selectSort } from '@/core/store/selectors';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
+import type { SheetHandle } from '@/core/ui/BottomSheet';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
-import type { SheetHandle } from '@/core/ui/BottomSheet';
 
 const ROWS: readonly { text: string; order: SortOrder }[] = [
   { text: 'Relevance', order: 'relevance' },

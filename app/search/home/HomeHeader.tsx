@@ -5,11 +5,11 @@ import { AppText } from '@/core/ui/AppText';
 import { images } from '@/core/ui/images';
 import { LoadFailed } from '@/core/ui/LoadFailed';
 
+import { PlaceHolderNews } from './HomeNewsRow';
 import { RecentlyViewed } from './HomeRecentlyViewed';
 import { RecentSearches } from './HomeRecentSearches';
 import { TLHeaderSearch } from './HomeSearchBar';
 import { CustomBtn } from './HomeSeeAllButton';
-import { PlaceHolderNews } from './HomeNewsRow';
 import { homeStyles } from './homeStyles';
 import { CustomCarousel } from './HomeTopPicks';
 import type { History } from './useHistoryStrips';

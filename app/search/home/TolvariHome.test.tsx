@@ -6,11 +6,6 @@ import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { add, getAll } from '@/core/database/database';
 import { HomeData, RecentSearch } from '@/core/database/schemas';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
-import { setReachability } from '@/test/netInfoMock';
-
-import { startHomeFeed } from './homeFeedRequest';
-import { dropHomeStart, readHomeStartAsync } from './homeStart';
-
 import {
   afterFrame,
   day,
@@ -23,6 +18,10 @@ import {
   storeRecentView,
   withFreshDatabase,
 } from '@/test/homeTestKit';
+import { setReachability } from '@/test/netInfoMock';
+
+import { startHomeFeed } from './homeFeedRequest';
+import { dropHomeStart, readHomeStartAsync } from './homeStart';
 
 withFreshDatabase();
 

@@ -1,9 +1,9 @@
 import { getAll } from '@/core/database/database';
 import { HomeData } from '@/core/database/schemas';
 import { failStatements } from '@/test/failingWrites';
+import { feedOf, storeCache, withFreshDatabase } from '@/test/homeTestKit';
 
 import { getDataRealmDB, homeFeedOf, homeListsOf, updateRealmDB } from './homeFeed';
-import { feedOf, storeCache, withFreshDatabase } from '@/test/homeTestKit';
 
 withFreshDatabase();
 

@@ -2,8 +2,8 @@ import { getAll, replaceAll } from '@/core/database/database';
 import { HomeData } from '@/core/database/schemas';
 import {
   formatProperty,
-  homeProperty,
   type HomeListing,
+  homeProperty,
   type PropertyCard,
 } from '@/core/format/listingCards';
 import { formatNews, type NewsItem } from '@/core/format/newsRecords';

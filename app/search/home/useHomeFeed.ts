@@ -2,11 +2,11 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import {
-  type HomeFeed,
   getDataRealmDB,
+  type HomeFeed,
   homeFeedOf,
-  homeListsOf,
   type HomeLists,
+  homeListsOf,
   updateRealmDB,
 } from './homeFeed';
 import { requestHomeFeed, takeArrivedHomeFeed } from './homeFeedRequest';

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { SectionList, TouchableOpacity, View } from 'react-native';
 
+import { asRecord, text } from '@/core/format/plainValues';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { SearchKeyword } from '@/core/store/records';
 import { getAllSearch } from '@/core/store/searchActions';
@@ -10,7 +11,6 @@ import { commonStyles, WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
 import { TextHighlighter } from '@/core/ui/TextHighlighter';
-import { asRecord, text } from '@/core/format/plainValues';
 
 import { hasSuggestions, type SuggestionLists } from './keywordSuggestions';
 

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { getListingData, getAllFilter } from '@/core/store/filterActions';
-import { getMRTData } from '@/core/store/searchActions';
 import { configureStore } from '@/core/store/configureStore';
+import { getAllFilter, getListingData } from '@/core/store/filterActions';
+import { getMRTData } from '@/core/store/searchActions';
 import { resetLocation, setLocationPermission, setPositionAnswer } from '@/test/locationMock';
-
-import { RESET_DELAY_MS } from './SearchStartView';
 import {
   day,
   district,
@@ -16,6 +14,8 @@ import {
   storeRow,
   withFreshDatabase,
 } from '@/test/searchTestKit';
+
+import { RESET_DELAY_MS } from './SearchStartView';
 
 withFreshDatabase();
 

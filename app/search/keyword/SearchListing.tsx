@@ -14,8 +14,8 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { ScreenHeader } from '@/core/ui/ScreenHeader';
-import { colors } from '@/core/ui/theme';
 import { useOneTap } from '@/core/ui/tapGuard';
+import { colors } from '@/core/ui/theme';
 import { focusRing, noOutline } from '@/core/ui/webStyles';
 
 import { SerachListingKeywordSearch } from './KeywordSuggestionList';

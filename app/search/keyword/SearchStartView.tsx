@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { useStore } from 'react-redux';
 
 import type { RecentSearchRow } from '@/core/database/schemas';
 import type { PickerParams, RootStackParamList } from '@/core/navigation/types';

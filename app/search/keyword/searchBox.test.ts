@@ -2,7 +2,7 @@ import { makeDistrictList } from '@/core/format/searchRecords';
 import { configureStore } from '@/core/store/configureStore';
 import { getAllSearch, getMRTData } from '@/core/store/searchActions';
 
-import { type BoxEvent, boxAfter, openedBox, type SearchBox } from './searchBox';
+import { boxAfter, type BoxEvent, openedBox, type SearchBox } from './searchBox';
 
 const cheras = makeDistrictList([{ area: 'Cheras', state: 'Kuala Lumpur' }])[0];
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '@/core/store/configureStore';
 import { getListingData } from '@/core/store/filterActions';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
-
 import { recentSearches, renderPicker, shownParams, withFreshDatabase } from '@/test/pickerTestKit';
 
 withFreshDatabase();

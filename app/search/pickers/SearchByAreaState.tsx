@@ -11,9 +11,9 @@ import { selectArea, selectFilter, selectListingType } from '@/core/store/select
 import { AppIcon } from '@/core/ui/AppIcon';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { ScreenHeader } from '@/core/ui/ScreenHeader';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
-import { ScreenHeader } from '@/core/ui/ScreenHeader';
 import { areaSearchRow, openListing, recordRecentSearch } from '@/search/shared/pickedSearch';
 
 import type { AreaRow } from './areaTables';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { configureStore } from '@/core/store/configureStore';
 import { getAllFilter, getListingData } from '@/core/store/filterActions';
 import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
-import { configureStore } from '@/core/store/configureStore';
-
 import { recentSearches, renderPicker, shownParams, withFreshDatabase } from '@/test/pickerTestKit';
 
 withFreshDatabase();

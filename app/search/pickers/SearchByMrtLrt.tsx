@@ -12,13 +12,13 @@ import { selectFilter, selectListingType, selectStations } from '@/core/store/se
 import { AppIcon } from '@/core/ui/AppIcon';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { HeaderButton, ScreenHeader } from '@/core/ui/ScreenHeader';
 import { SegmentedControl } from '@/core/ui/SegmentedControl';
-import { colors, fonts } from '@/core/ui/theme';
 import { useOneTap } from '@/core/ui/tapGuard';
+import { colors, fonts } from '@/core/ui/theme';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
 import { useStateRef } from '@/core/ui/useStateRef';
 import { openListing, recordRecentSearch, stationSearchRow } from '@/search/shared/pickedSearch';
-import { HeaderButton, ScreenHeader } from '@/core/ui/ScreenHeader';
 
 import { NO_PICKS, type StationPicks, tickStations, toggleStation } from './stationPicks';
 import { RAIL_LINES, type Station } from './stationTables';

@@ -1,4 +1,5 @@
 import type { RecentSearchRow } from '@/core/database/schemas';
+import { day, district, storedRows, storeRow, withFreshDatabase } from '@/test/searchTestKit';
 
 import {
   parseStoredRecord,
@@ -8,7 +9,6 @@ import {
   recordSearch,
 } from './recentSearchRows';
 import { generalKeyword } from './searchStore';
-import { day, district, storedRows, storeRow, withFreshDatabase } from '@/test/searchTestKit';
 
 withFreshDatabase();
 
