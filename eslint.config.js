@@ -10,6 +10,36 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'node_modules/*', 'scripts/.icon-build/*', 'coverage/*', 'test-results/*'],
   },
   {
+    // Imports in four blocks, each alphabetical: the platform's, the packages', ours by the `@/` alias,
+    // then the neighbours'.
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          // Within the neighbours' block, the farther ones first.
+          pathGroups: ['../../../**', '../../**', '../**'].map((pattern) => ({
+            pattern,
+            group: 'parent',
+            position: 'before',
+          })),
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          named: {
+            enabled: true,
+            import: true,
+            export: false,
+            require: false,
+            cjsExports: false,
+            types: 'mixed',
+          },
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.*', 'app/test/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
