@@ -98,11 +98,13 @@ async function beforeFirstCard(url) {
     context.on('requestfinished', (request) => finished.push(request));
     const page = await context.newPage();
     await page.goto(url);
-    const handle = await page.waitForFunction(`(${FIRST_CARD}) ? globalThis.__syncCalls : null`, null, {
-      polling: 'raf',
-      timeout: 120000,
-    });
-    const calls = await handle.jsonValue();
+    // An object, as a count of none would read as not yet.
+    const handle = await page.waitForFunction(
+      `(${FIRST_CARD}) ? { calls: globalThis.__syncCalls } : null`,
+      null,
+      { polling: 'raf', timeout: 120000 },
+    );
+    const { calls } = await handle.jsonValue();
     const before = finished.slice();
     let bytes = 0;
     for (const request of before) {

@@ -20,6 +20,7 @@ import {
   prepareDatabaseAsync,
   realmClose,
   replaceAll,
+  replaceAllAsync,
   ROW_BYTES_CAP,
   updateEntry,
   writeTransaction,
@@ -422,6 +423,60 @@ describe('replaceAll', () => {
     ];
     expect(() => replaceAll(HomeData, 'HomeData', rows)).toThrow();
     jest.restoreAllMocks();
+    expect(cache()).toEqual([{ keyword: 'news', data: '["kept"]' }]);
+  });
+});
+
+describe('replaceAllAsync', () => {
+  const cache = () => getAll(HomeData, 'HomeData');
+
+  it.each<[string, string | null]>([
+    ['quotes and statement breaks', "'); DROP TABLE HomeData; --"],
+    ['text beyond ASCII', 'Kuala Lumpur — 吉隆坡 🏠'],
+    ['a NUL character', 'a\0b'],
+    ['no value', null],
+  ])('stores %s as they are, the table made on first use', async (_label, data) => {
+    await replaceAllAsync(HomeData, 'HomeData', [
+      { keyword: 'news', data },
+      { keyword: 'homeRent', data: '[1]' },
+    ]);
+    realmClose();
+    expect(cache()).toEqual([
+      { keyword: 'news', data },
+      { keyword: 'homeRent', data: '[1]' },
+    ]);
+  });
+
+  it('leaves exactly the given rows, none for an empty list', async () => {
+    add(HomeData, { keyword: 'old', data: '[]' }, 'HomeData');
+    await replaceAllAsync(HomeData, 'HomeData', [{ keyword: 'news', data: '[1]' }]);
+    expect(cache()).toEqual([{ keyword: 'news', data: '[1]' }]);
+    await replaceAllAsync(HomeData, 'HomeData', []);
+    expect(cache()).toEqual([]);
+  });
+
+  it('keeps the old rows when the insert fails, and leaves no change open', async () => {
+    add(HomeData, { keyword: 'news', data: '["kept"]' }, 'HomeData');
+    const Database = require('better-sqlite3');
+    const raw = new Database(database.file());
+    raw.exec(`CREATE TRIGGER full BEFORE INSERT ON HomeData BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    raw.close();
+    await expect(replaceAllAsync(HomeData, 'HomeData', [{ keyword: 'news', data: '[]' }])).rejects.toThrow(
+      'disk full',
+    );
+    expect(cache()).toEqual([{ keyword: 'news', data: '["kept"]' }]);
+    // A write after it is a change of its own, which lands.
+    add(FontData, { keyword: 'fontsize', data: 3 }, 'FontData');
+    realmClose();
+    expect(getAll(FontData, 'FontData')).toEqual([{ keyword: 'fontsize', data: 3 }]);
+    expect(cache()).toEqual([{ keyword: 'news', data: '["kept"]' }]);
+  });
+
+  it('checks every row before it touches the table', async () => {
+    add(HomeData, { keyword: 'news', data: '["kept"]' }, 'HomeData');
+    await expect(
+      replaceAllAsync(HomeData, 'HomeData', [{ keyword: 'news', data: '[]' }, { keyword: null as never }]),
+    ).rejects.toThrow('HomeData.keyword is required');
     expect(cache()).toEqual([{ keyword: 'news', data: '["kept"]' }]);
   });
 });

@@ -448,6 +448,16 @@ export function deleteEntry<Row>(schema: ObjectSchema<Row>, tableName: string): 
   withDatabase(table, (db) => db.runSync(`DELETE FROM ${quote(table.name)}`));
 }
 
+/** The rows as they are stored, every value checked before the table is touched. */
+function storedRows(table: AnySchema, records: readonly object[]): SQLiteBindValue[][] {
+  const fields = Object.keys(table.properties);
+  const values = records.map((record) =>
+    fields.map((field) => toStored(table, field, (record as Record<string, unknown>)[field])),
+  );
+  for (const row of values) checkRowSize(table, row);
+  return values;
+}
+
 /** Replaces every row of the table with these, in this order, as one change. */
 export function replaceAll<Row>(
   schema: ObjectSchema<Row>,
@@ -455,13 +465,10 @@ export function replaceAll<Row>(
   records: readonly RowInput<Row>[],
 ): void {
   const table = checkSchema(schema, tableName);
-  const fields = Object.keys(table.properties);
-  // Every value is checked before the table is touched.
-  const values = records.map((record) =>
-    fields.map((field) => toStored(table, field, (record as Record<string, unknown>)[field])),
-  );
-  for (const row of values) checkRowSize(table, row);
-  const placeholders = `(${fields.map(() => '?').join(', ')})`;
+  const values = storedRows(table, records);
+  const placeholders = `(${Object.keys(table.properties)
+    .map(() => '?')
+    .join(', ')})`;
   const insert = `INSERT INTO ${quote(table.name)} (${columns(table)}) VALUES ${values.map(() => placeholders).join(', ')}`;
   withDatabase(table, (db) =>
     writeTransaction(() => {
@@ -469,6 +476,55 @@ export function replaceAll<Row>(
       if (values.length > 0) db.runSync(insert, values.flat());
     }),
   );
+}
+
+/** A stored value written out in SQL; null for one that this does not write out (no table stores bytes). */
+function sqlLiteral(value: SQLiteBindValue): string | null {
+  if (value === null) return 'NULL';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  // The statement's text ends at a NUL character.
+  if (typeof value === 'string') return value.includes('\0') ? null : `'${value.replaceAll("'", "''")}'`;
+  return null;
+}
+
+/**
+ * `replaceAll` without blocking: the whole change goes to the database as one script, which it runs to
+ * its end before any other call (on web every synchronous call holds the page until the database worker
+ * answers, and a change of several calls held it for each). A failed change leaves the rows as they were.
+ * Values a script cannot carry are written through `replaceAll`.
+ */
+export async function replaceAllAsync<Row>(
+  schema: ObjectSchema<Row>,
+  tableName: string,
+  records: readonly RowInput<Row>[],
+): Promise<void> {
+  const table = checkSchema(schema, tableName);
+  const values = storedRows(table, records);
+  const literals = values.map((row) => row.map(sqlLiteral));
+  if (literals.some((row) => row.includes(null))) {
+    replaceAll(schema, tableName, records);
+    return;
+  }
+  checkPlace();
+  const db = await openConnectionAsync();
+  const name = quote(table.name);
+  const rows = literals.map((row) => `(${row.join(', ')})`).join(', ');
+  const script = [
+    'BEGIN',
+    createTableSql(table),
+    `DELETE FROM ${name}`,
+    ...(rows ? [`INSERT INTO ${name} (${columns(table)}) VALUES ${rows}`] : []),
+    'COMMIT',
+  ].join(';\n');
+  try {
+    await db.execAsync(script);
+  } catch (error) {
+    // Asked in the turn the failure arrives, so that no later call joins the open change.
+    await db.execAsync('ROLLBACK').catch(() => {});
+    throw error;
+  }
+  createdTables.add(table.name);
 }
 
 /** Deletes the first row of the natural order, whatever its date; nothing on an empty table. */

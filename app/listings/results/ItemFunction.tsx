@@ -154,9 +154,12 @@ const PICTURE_HEIGHT = 195;
 const RADIUS = 16;
 /** Every card draws this tall: its texts are one line each. */
 const CARD_HEIGHT = 343;
+const CARD_GAP = 16;
+/** The room one card takes in the list, its gap below included. */
+export const CARD_SPAN = CARD_HEIGHT + CARD_GAP;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 16 },
+  card: { marginHorizontal: 16, marginBottom: CARD_GAP },
   // In a browser a card out of view is neither laid out nor painted, and keeps its place by its height:
   // a frame of the scroll costs only the cards in view, however many the list keeps drawn.
   outOfView: (Platform.OS === 'web'

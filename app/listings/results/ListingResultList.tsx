@@ -12,7 +12,7 @@ import type { PropertyCard } from '@/core/format/listingCards';
 import { LoadFailed, RetryLine } from '@/core/ui/LoadFailed';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 
-import { ItemFunction } from './ItemFunction';
+import { CARD_SPAN, ItemFunction } from './ItemFunction';
 import { PlaceHolder } from './PlaceHolder';
 
 type Props = {
@@ -44,7 +44,14 @@ const gestureProps =
 
 // In a browser a page's ten cards mounted in one batch made one frame of 200 ms: they come a few at a
 // time. The window stays the list's own, so cards pages back are still drawn on a fling back.
-const batchProps = Platform.OS === 'web' ? { maxToRenderPerBatch: 3 } : {};
+// Every card takes the same room, so the list need not measure each new cell (one forced layout per
+// card, then a size re-render of the list).
+const cardLayout = (_data: ArrayLike<PropertyCard> | null | undefined, index: number) => ({
+  length: CARD_SPAN,
+  offset: CARD_SPAN * index,
+  index,
+});
+const batchProps = Platform.OS === 'web' ? { maxToRenderPerBatch: 3, getItemLayout: cardLayout } : {};
 
 const renderCard: ListRenderItem<PropertyCard> = ({ item }) => (
   <ItemFunction data={item} newLaunch={item.newLauch} />

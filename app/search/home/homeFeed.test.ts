@@ -1,11 +1,18 @@
 import { getAll } from '@/core/database/database';
 import { HomeData } from '@/core/database/schemas';
-import { failStatements } from '@/test/failingWrites';
 import { feedOf, storeCache, withFreshDatabase } from '@/test/homeTestKit';
 
 import { getDataRealmDB, homeFeedOf, homeListsOf, updateRealmDB } from './homeFeed';
 
-withFreshDatabase();
+const database = withFreshDatabase();
+
+// The cache's next write fails inside SQLite itself, as a full disk would make it.
+function failInserts() {
+  const Database = require('better-sqlite3');
+  const raw = new Database(database.file());
+  raw.exec(`CREATE TRIGGER full BEFORE INSERT ON HomeData BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+  raw.close();
+}
 
 describe('homeFeedOf', () => {
   it.each([undefined, null, 'text', 12, [feedOf([1], [], [])]])('takes %p for no reply', (reply) => {
@@ -38,23 +45,24 @@ describe('homeFeedOf', () => {
 });
 
 describe('the home cache', () => {
-  it('round-trips a feed through the three rows', () => {
+  it('round-trips a feed through the three rows', async () => {
     const feed = homeFeedOf(feedOf([1, 2], [11], [3]))!;
-    updateRealmDB(feed.sale, feed.rent, feed.news);
-    updateRealmDB(feed.sale, feed.rent, feed.news);
+    await updateRealmDB(feed.sale, feed.rent, feed.news);
+    await updateRealmDB(feed.sale, feed.rent, feed.news);
     expect(getAll(HomeData, 'HomeData')).toHaveLength(3);
     expect(getDataRealmDB()).toEqual(JSON.parse(JSON.stringify(homeListsOf(feed))));
   });
 
-  it('keeps the whole previous cache when the new one cannot be written', () => {
+  it('keeps the whole previous cache when the new one cannot be written', async () => {
     const old = homeFeedOf(feedOf([1, 2], [11], [3]))!;
-    updateRealmDB(old.sale, old.rent, old.news);
+    await updateRealmDB(old.sale, old.rent, old.news);
     const before = getAll(HomeData, 'HomeData');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    failStatements('INSERT');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    failInserts();
     const next = homeFeedOf(feedOf([5], [15], [6]))!;
-    updateRealmDB(next.sale, next.rent, next.news);
+    await expect(updateRealmDB(next.sale, next.rent, next.news)).resolves.toBeUndefined();
     jest.restoreAllMocks();
+    expect(log).toHaveBeenCalledWith('home cache could not be written', expect.stringContaining('disk full'));
     expect(getAll(HomeData, 'HomeData')).toEqual(before);
   });
 

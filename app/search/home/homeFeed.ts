@@ -1,4 +1,4 @@
-import { getAll, replaceAll } from '@/core/database/database';
+import { getAll, replaceAllAsync } from '@/core/database/database';
 import { HomeData } from '@/core/database/schemas';
 import {
   formatProperty,
@@ -76,16 +76,21 @@ export function homeListsOf(feed: HomeFeed): HomeLists {
 
 /**
  * Replaces the cached feed with this one, rows "news", "homeRent" and "homeSale" in that order, as one
- * change: a failure keeps the whole previous cache.
+ * change: a failure keeps the whole previous cache. It does not hold the page while the database writes;
+ * it never rejects.
  */
-export function updateRealmDB(sale: HomeListing[], rent: HomeListing[], news: NewsItem[]): void {
-  const rows = [
-    { keyword: 'news', data: JSON.stringify(news) },
-    { keyword: 'homeRent', data: JSON.stringify(homeProperty(rent)) },
-    { keyword: 'homeSale', data: JSON.stringify(homeProperty(sale)) },
-  ];
+export async function updateRealmDB(
+  sale: HomeListing[],
+  rent: HomeListing[],
+  news: NewsItem[],
+): Promise<void> {
   try {
-    replaceAll(HomeData, TABLE, rows);
+    const rows = [
+      { keyword: 'news', data: JSON.stringify(news) },
+      { keyword: 'homeRent', data: JSON.stringify(homeProperty(rent)) },
+      { keyword: 'homeSale', data: JSON.stringify(homeProperty(sale)) },
+    ];
+    await replaceAllAsync(HomeData, TABLE, rows);
   } catch (error) {
     console.log('home cache could not be written', String(error));
   }

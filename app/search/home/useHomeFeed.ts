@@ -121,7 +121,7 @@ export function useHomeFeed() {
     const feed = unsaved.current;
     if (!feed) return;
     unsaved.current = null;
-    afterNextFrame(() => updateRealmDB(feed.sale, feed.rent, feed.news));
+    afterNextFrame(() => void updateRealmDB(feed.sale, feed.rent, feed.news));
   }, [shown.lists]);
 
   useReturnToTab(
