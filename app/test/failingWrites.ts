@@ -18,3 +18,21 @@ export function failStatements(prefix: string) {
     return runSync.call(this, source, ...params);
   } as typeof SQLiteDatabase.prototype.runSync);
 }
+
+/**
+ * Makes every script run without blocking fail at its first statement that starts with `prefix`, the
+ * statements before it having run, as a full disk would. `jest.restoreAllMocks` ends it.
+ */
+export function failScriptsAt(prefix: string) {
+  const execAsync = SQLiteDatabase.prototype.execAsync as (source: string) => Promise<void>;
+  return jest.spyOn(SQLiteDatabase.prototype, 'execAsync').mockImplementation(function (
+    this: SQLiteDatabase,
+    source: string,
+  ) {
+    const failing = source
+      .split(';\n')
+      .map((statement) => (statement.startsWith(prefix) ? 'INSERT INTO "a full disk" VALUES (1)' : statement))
+      .join(';\n');
+    return execAsync.call(this, failing);
+  });
+}

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import { openDatabaseSync, SQLiteDatabase } from 'expo-sqlite';
 
-import { failStatements } from '@/test/failingWrites';
+import { failScriptsAt, failStatements } from '@/test/failingWrites';
 import { withFreshDatabase } from '@/test/freshDatabase';
 
 import {
@@ -457,12 +457,9 @@ describe('replaceAllAsync', () => {
 
   it('keeps the old rows when the insert fails, and leaves no change open', async () => {
     add(HomeData, { keyword: 'news', data: '["kept"]' }, 'HomeData');
-    const Database = require('better-sqlite3');
-    const raw = new Database(database.file());
-    raw.exec(`CREATE TRIGGER full BEFORE INSERT ON HomeData BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
-    raw.close();
+    failScriptsAt('INSERT');
     await expect(replaceAllAsync(HomeData, 'HomeData', [{ keyword: 'news', data: '[]' }])).rejects.toThrow(
-      'disk full',
+      'a full disk',
     );
     expect(cache()).toEqual([{ keyword: 'news', data: '["kept"]' }]);
     // A write after it is a change of its own, which lands.

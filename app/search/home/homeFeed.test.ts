@@ -1,18 +1,11 @@
 import { getAll } from '@/core/database/database';
 import { HomeData } from '@/core/database/schemas';
+import { failScriptsAt } from '@/test/failingWrites';
 import { feedOf, storeCache, withFreshDatabase } from '@/test/homeTestKit';
 
 import { getDataRealmDB, homeFeedOf, homeListsOf, updateRealmDB } from './homeFeed';
 
-const database = withFreshDatabase();
-
-// The cache's next write fails inside SQLite itself, as a full disk would make it.
-function failInserts() {
-  const Database = require('better-sqlite3');
-  const raw = new Database(database.file());
-  raw.exec(`CREATE TRIGGER full BEFORE INSERT ON HomeData BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
-  raw.close();
-}
+withFreshDatabase();
 
 describe('homeFeedOf', () => {
   it.each([undefined, null, 'text', 12, [feedOf([1], [], [])]])('takes %p for no reply', (reply) => {
@@ -58,11 +51,14 @@ describe('the home cache', () => {
     await updateRealmDB(old.sale, old.rent, old.news);
     const before = getAll(HomeData, 'HomeData');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    failInserts();
+    failScriptsAt('INSERT');
     const next = homeFeedOf(feedOf([5], [15], [6]))!;
     await expect(updateRealmDB(next.sale, next.rent, next.news)).resolves.toBeUndefined();
     jest.restoreAllMocks();
-    expect(log).toHaveBeenCalledWith('home cache could not be written', expect.stringContaining('disk full'));
+    expect(log).toHaveBeenCalledWith(
+      'home cache could not be written',
+      expect.stringContaining('a full disk'),
+    );
     expect(getAll(HomeData, 'HomeData')).toEqual(before);
   });
 
