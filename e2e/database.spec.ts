@@ -119,14 +119,21 @@ test('draws the first home card after at most 40 synchronous database calls', as
       const card = Array.from(document.querySelectorAll('[role=button]')).find((element) =>
         /, RM [0-9,]+$/.test(element.getAttribute('aria-label') ?? ''),
       );
-      return card ? (globalThis as { __syncDatabaseCalls?: number }).__syncDatabaseCalls : null;
+      // An object, as a count of none would read as not yet.
+      return card ? { calls: (globalThis as { __syncDatabaseCalls?: number }).__syncDatabaseCalls } : null;
     },
     null,
     { polling: 'raf' },
   );
-  const count = (await calls.jsonValue()) as number;
-  expect(count).toBeGreaterThan(0);
+  const { calls: count } = (await calls.jsonValue()) as { calls: number };
   expect(count).toBeLessThanOrEqual(40);
+  // The counter sees a synchronous call when one is made.
+  const after = await page.evaluate(() => {
+    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+    db.countData(db.schemas.RecentView, 'RecentView');
+    return (globalThis as { __syncDatabaseCalls?: number }).__syncDatabaseCalls!;
+  });
+  expect(after).toBeGreaterThan(count);
 });
 
 test('opens that reach the worker while it starts, one of them the app’s own file, all succeed', async ({
