@@ -458,9 +458,10 @@ describe('replaceAllAsync', () => {
   it('keeps the old rows when the insert fails, and leaves no change open', async () => {
     add(HomeData, { keyword: 'news', data: '["kept"]' }, 'HomeData');
     failScriptsAt('INSERT');
-    await expect(replaceAllAsync(HomeData, 'HomeData', [{ keyword: 'news', data: '[]' }])).rejects.toThrow(
-      'a full disk',
-    );
+    // SQLite's error may come from another realm than this file's Error: its message is what counts.
+    await expect(
+      replaceAllAsync(HomeData, 'HomeData', [{ keyword: 'news', data: '[]' }]),
+    ).rejects.toHaveProperty('message', expect.stringContaining('a full disk'));
     expect(cache()).toEqual([{ keyword: 'news', data: '["kept"]' }]);
     // A write after it is a change of its own, which lands.
     add(FontData, { keyword: 'fontsize', data: 3 }, 'FontData');
