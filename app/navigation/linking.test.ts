@@ -1,6 +1,6 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
-import { addressOfState, stateOfAddress } from './linking';
+import { addressOfState, linking, stateOfAddress } from './linking';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
@@ -158,6 +158,10 @@ describe('the parameters an address can carry come back from it', () => {
     ['/search/area', 'SearchByArea'],
   ])('%s opens %s', (address, name) => {
     expect(findFocusedRoute(stateOfAddress(address)!)?.name).toBe(name);
+  });
+
+  it('the root address, taken without the path table, gives what the table gives', () => {
+    expect(stateOfAddress('/')).toEqual(getStateFromPath('/', linking.config));
   });
 
   it('a settings page opens above the settings landing, for Back to go to', () => {

@@ -194,8 +194,31 @@ export function addressOfState(state: AnyState): string {
   return pathOfState(addressState(state), config);
 }
 
+/**
+ * The state of the root address, as `stateOfPath` gives it once rebuilt. Nearly every start opens there,
+ * and the first `stateOfPath` builds the whole path table, which costs the first frame ~30 ms at 4x CPU.
+ */
+const homeState = (): PathState => ({
+  routes: [
+    {
+      name: 'HomeMain',
+      params: undefined,
+      state: {
+        routes: [
+          {
+            name: 'Home',
+            params: undefined,
+            state: { routes: [{ name: 'MarvaneHome', path: '', params: undefined }] },
+          },
+        ],
+      },
+    },
+  ],
+});
+
 /** The navigation state of an address, or undefined to start at Home. */
 export function stateOfAddress(address: string): PathState | undefined {
+  if (address === '/') return homeState();
   try {
     const state = stateOfPath(address, config);
     return (state && rebuiltState(state)) ?? undefined;
