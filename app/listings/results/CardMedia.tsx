@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/ui/theme';
+
+import { CURVE_HEIGHT, CURVE_PATH } from './cardCurve';
 
 export type CardPictureProps = { uri: string | undefined; style: StyleProp<ImageStyle> };
 
@@ -21,6 +24,21 @@ export function CardShade({ height }: { height: number }) {
   );
 }
 
+export function CardCurve() {
+  return (
+    <Svg
+      width="100%"
+      height={CURVE_HEIGHT}
+      viewBox={`0 0 100 ${CURVE_HEIGHT}`}
+      preserveAspectRatio="none"
+      style={styles.curve}
+    >
+      <Path d={CURVE_PATH} fill={colors.white} />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  curve: { position: 'absolute', top: 1 - CURVE_HEIGHT, left: 0, right: 0 },
 });

@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/ui/theme';
 
+import { CURVE_HEIGHT, CURVE_PATH } from './cardCurve';
 import type { CardPictureProps } from './CardMedia';
+
+// One picture instead of an SVG element tree per card: stretched the same way as on the phone.
+const CURVE = `data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 ${CURVE_HEIGHT}" preserveAspectRatio="none">` +
+    `<path d="${CURVE_PATH}" fill="${colors.white}"/></svg>`,
+)}`;
 
 const SHADE = `linear-gradient(to bottom, ${colors.transparent}, ${colors.cardShade})`;
 
@@ -35,6 +42,24 @@ export function CardShade({ height }: { height: number }) {
         height,
         pointerEvents: 'none',
         background: SHADE,
+      }}
+    />
+  );
+}
+
+export function CardCurve() {
+  return (
+    <img
+      src={CURVE}
+      alt=""
+      draggable={false}
+      style={{
+        position: 'absolute',
+        top: 1 - CURVE_HEIGHT,
+        left: 0,
+        width: '100%',
+        height: CURVE_HEIGHT,
+        pointerEvents: 'none',
       }}
     />
   );

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import { isNewLaunchAccount } from '@/core/format/valueRules';
@@ -12,7 +11,7 @@ import { ProIcon } from '@/core/ui/ProIcon';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { circle, colors, fonts } from '@/core/ui/theme';
 
-import { CardPicture, CardShade } from './CardMedia';
+import { CardCurve, CardPicture, CardShade } from './CardMedia';
 
 type Props = {
   data: PropertyCard;
@@ -77,9 +76,7 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
         <CardShade height={PICTURE_HEIGHT / 2} />
       </View>
       <View style={styles.panel}>
-        <Svg width="100%" height={24} viewBox="0 0 100 24" preserveAspectRatio="none" style={styles.curve}>
-          <Path d="M0 24 L0 14 C 30 0, 70 0, 100 10 L100 24 Z" fill={colors.white} />
-        </Svg>
+        <CardCurve />
         <View style={styles.priceRow}>
           <View testID="price-pill" style={[styles.pill, { backgroundColor: look?.pill ?? colors.primary }]}>
             <AppText style={styles.amount}>{data.amount}</AppText>
@@ -184,7 +181,6 @@ const styles = StyleSheet.create({
     // No rounding at the top left: the curve above draws that edge, and a rounded corner here let the
     // picture's dark shade show through beside the price.
   },
-  curve: { position: 'absolute', top: -23, left: 0, right: 0 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: -14 },
   pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
   amount: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
