@@ -178,17 +178,25 @@ test('the PRO badges of the detail footer and the contact sheet draw their own p
   await expect(cards(page).first().getByRole('img', { name: 'Pro agent' })).toBeVisible();
   await openListing(page, 0);
   await openContactSheet(page);
-  const badges = page.locator('svg[data-testid="pro-icon"]').filter({ visible: true });
+  const badges = page.locator('img[data-testid="pro-icon"]').filter({ visible: true });
   await expect.poll(() => badges.count()).toBeGreaterThanOrEqual(2);
-  // A browser draws url(#id) with the first element of that id in the page: each badge must find its own.
-  const ownPatterns = await badges.evaluateAll((svgs) =>
-    svgs.map((svg) => {
-      const id = /url\(#([^)]+)\)/.exec(svg.querySelector('rect')?.getAttribute('fill') ?? '')?.[1] ?? '';
-      const pattern = document.getElementById(id);
-      return pattern !== null && svg.contains(pattern);
-    }),
+  // Each badge is a picture of its own drawing: its pattern's id cannot meet another badge's in the page.
+  const drawn = await badges.evaluateAll((pictures) =>
+    Promise.all(
+      (pictures as HTMLImageElement[]).map(async (picture) => {
+        await picture.decode();
+        const svg = decodeURIComponent(picture.src.replace(/^data:image\/svg\+xml,/, ''));
+        const id = /fill="url\(#([^)]+)\)"/.exec(svg)?.[1] ?? '';
+        return (
+          picture.naturalWidth === 24 &&
+          id !== '' &&
+          svg.includes(`<pattern id="${id}"`) &&
+          svg.includes('href="data:image/png;base64,')
+        );
+      }),
+    ),
   );
-  expect(ownPatterns.every(Boolean)).toBe(true);
+  expect(drawn.every(Boolean)).toBe(true);
 });
 
 test('the enquiry fields stop at their longest length', async ({ page }) => {
