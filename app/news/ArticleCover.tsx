@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { NewsDetails, NewsItem } from '@/core/format/newsRecords';
-import { AppIcon } from '@/core/ui/AppIcon';
 import { BackButton } from '@/core/ui/BackButton';
 import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
+import { IconButton } from '@/core/ui/IconButton';
 import { images } from '@/core/ui/images';
 import { shareContent } from '@/core/ui/platform';
 import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
@@ -70,22 +70,20 @@ export function NewsListingCover({ data, uri, loadingStatus, addInfo }: NewsList
       <View style={styles.buttons}>
         <BackButton onPress={() => navigation.goBack()} color={colors.white} style={styles.button} />
         <View style={styles.right}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share article"
+          <IconButton
+            label="Share article"
+            glyph="share-bold"
+            size={16}
             onPress={onShare}
             style={styles.button}
-          >
-            <AppIcon name="share-bold" size={16} color={colors.white} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Font size"
+          />
+          <IconButton
+            label="Font size"
+            glyph="Font"
+            size={18}
             onPress={() => fontSheet.current?.open()}
             style={[styles.button, styles.gap]}
-          >
-            <AppIcon name="Font" size={18} color={colors.white} />
-          </Pressable>
+          />
         </View>
       </View>
 

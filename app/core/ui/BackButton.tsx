@@ -1,7 +1,7 @@
-import { type ColorValue, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { AppIcon } from './AppIcon';
 import { commonStyles } from './commonStyles';
+import { IconButton } from './IconButton';
 import { colors } from './theme';
 
 type Props = {
@@ -15,8 +15,6 @@ type Props = {
 /** The back button of every screen that has one: where it leads is the screen's to say. */
 export function BackButton({ onPress, color = colors.dark, style = commonStyles.pageBackBtn }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={style}>
-      <AppIcon name="chevron-left" size={24} color={color} />
-    </TouchableOpacity>
+    <IconButton label="Back" glyph="chevron-left" size={24} onPress={onPress} color={color} style={style} />
   );
 }

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
 import { BackButton } from '@/core/ui/BackButton';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { IconButton } from '@/core/ui/IconButton';
 import { images } from '@/core/ui/images';
 import { colors, roundButton } from '@/core/ui/theme';
 import { useDragToScroll } from '@/core/ui/useDragToScroll';
@@ -104,14 +104,13 @@ export function GalleryBlock({ uris, imageCount, onOpen, onBack, onShare }: Gall
       </View>
       <View style={commonStyles.pageOptions}>
         <BackButton onPress={onBack} color={colors.white} style={styles.roundButton} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share listing"
+        <IconButton
+          label="Share listing"
+          glyph="share-bold"
+          size={20}
           onPress={onShare}
           style={styles.roundButton}
-        >
-          <AppIcon name="share-bold" size={20} color={colors.white} />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
 import { commonStyles } from '@/core/ui/commonStyles';
-import { colors, roundButton } from '@/core/ui/theme';
+import { IconButton } from '@/core/ui/IconButton';
+import { roundButton } from '@/core/ui/theme';
 
 export type GalleryProps = {
   uris: string[];
@@ -29,14 +29,13 @@ export function GalleryHeader({
 }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close gallery"
+      <IconButton
+        label="Close gallery"
+        glyph="chevron-left"
+        size={24}
         onPress={onClose}
         style={commonStyles.closeBtnModal}
-      >
-        <AppIcon name="chevron-left" size={24} color={colors.white} />
-      </Pressable>
+      />
       <View style={[commonStyles.customPaginationModal, styles.counter]}>
         <AppText style={commonStyles.paginationNumber} testID="gallery-counter">
           {`${position + 1} / ${count}`}
@@ -49,14 +48,7 @@ export function GalleryHeader({
 export function GalleryShareButton({ onShare }: { onShare: () => void }) {
   return (
     <View style={styles.footer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Share listing"
-        onPress={onShare}
-        style={styles.share}
-      >
-        <AppIcon name="share-bold" size={20} color={colors.white} />
-      </Pressable>
+      <IconButton label="Share listing" glyph="share-bold" size={20} onPress={onShare} style={styles.share} />
     </View>
   );
 }

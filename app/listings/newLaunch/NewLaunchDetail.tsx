@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsOnline } from '@/core/store/selectors';
-import { AppIcon } from '@/core/ui/AppIcon';
 import { BackButton } from '@/core/ui/BackButton';
+import { IconButton } from '@/core/ui/IconButton';
 import { shareContent } from '@/core/ui/platform';
 import { colors } from '@/core/ui/theme';
 import { useStateRef } from '@/core/ui/useStateRef';
@@ -79,14 +79,13 @@ export function NewLaunchDetail({ route, navigation }: Props) {
   const header = (
     <View style={styles.header}>
       <BackButton onPress={goBack} color={colors.white} style={styles.headerButton} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Share project"
+      <IconButton
+        label="Share project"
+        glyph="share-bold"
+        size={20}
         onPress={onShare}
         style={styles.headerButton}
-      >
-        <AppIcon name="share-bold" size={20} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 
