@@ -11,6 +11,7 @@ import { IconButton } from '@/core/ui/IconButton';
 import { images } from '@/core/ui/images';
 import { shareContent } from '@/core/ui/platform';
 import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { circle, colors } from '@/core/ui/theme';
 
 import { articleShare, coverPicture } from './articleRecord';
@@ -33,19 +34,11 @@ const SHARE_SHEET_HEIGHT = 282;
 /** The article's picture with the back, share and font-size buttons over it. */
 export function NewsListingCover({ data, uri, loadingStatus, addInfo }: NewsListingCoverProps) {
   const navigation = useNavigation();
-  const sharing = useRef(false);
+  const oneTap = useOneTap();
   const fontSheet = useRef<SheetHandle>(null);
   const shareSheet = useRef<SheetHandle>(null);
 
-  const onShare = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
-      await shareContent(articleShare(data, uri));
-    } finally {
-      sharing.current = false;
-    }
-  };
+  const onShare = () => oneTap(() => shareContent(articleShare(data, uri)));
 
   if (loadingStatus) return null;
 

@@ -23,7 +23,8 @@ export function tapSettled(event?: unknown, now = Date.now()): boolean {
 }
 
 /**
- * The guard of every tap that opens another screen or runs a search: one tap's work at a time on a screen.
+ * The guard of every tap that opens another screen, runs a search or shares: one tap's work at a time on a
+ * screen.
  * The second tap of a double tap finds the screen no longer focused (the first one already opened the
  * next screen) and does nothing; a tap while earlier work still runs does nothing either. Once the screen
  * is shown again, taps count again. The cards and rows of a screen each hold one; focus is the screen's.

@@ -12,6 +12,7 @@ import { LoadFailed } from '@/core/ui/LoadFailed';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { shareContent } from '@/core/ui/platform';
 import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 import { ContactAgent } from '@/listings/contact/ContactAgent';
 import { leaveDetail } from '@/listings/shared/backToListing';
@@ -53,7 +54,6 @@ export function PropertListingDetail({ route, navigation }: Props) {
   const [gallery, setGallery] = useState({ open: false, uris: [] as string[], start: 0 });
   const [galleryPosition, setGalleryPosition] = useState(0);
   const [similarShown, setSimilarShown] = useState(true);
-  const shareBusy = useRef(false);
   const contactSheet = useRef<SheetHandle>(null);
   const mapSheet = useRef<SheetHandle>(null);
   const shareSheet = useRef<SheetHandle>(null);
@@ -69,15 +69,8 @@ export function PropertListingDetail({ route, navigation }: Props) {
   };
   const closeModel = useCallback(() => setGallery((current) => ({ ...current, open: false })), []);
 
-  const onShare = useCallback(async () => {
-    if (shareBusy.current) return;
-    shareBusy.current = true;
-    try {
-      await shareContent(listingShare(card));
-    } finally {
-      shareBusy.current = false;
-    }
-  }, [card]);
+  const oneTap = useOneTap();
+  const onShare = useCallback(() => oneTap(() => shareContent(listingShare(card))), [card, oneTap]);
 
   const goBack = () => leaveDetail(navigation, similarProp);
 

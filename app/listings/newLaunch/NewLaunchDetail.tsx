@@ -10,8 +10,8 @@ import { selectIsOnline } from '@/core/store/selectors';
 import { BackButton } from '@/core/ui/BackButton';
 import { IconButton } from '@/core/ui/IconButton';
 import { shareContent } from '@/core/ui/platform';
+import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
-import { useStateRef } from '@/core/ui/useStateRef';
 import { leaveDetail } from '@/listings/shared/backToListing';
 
 import { MyWebView, type MyWebViewHandle, type WebViewNavigation, type WebViewRequest } from './MyWebView';
@@ -32,7 +32,7 @@ export function NewLaunchDetail({ route, navigation }: Props) {
   const [pageUrl] = useState(() => projectPageUrl(url));
   const card = data ?? NO_CARD;
   const web = useRef<MyWebViewHandle>(null);
-  const [, setSharing, sharing] = useStateRef(false);
+  const oneTap = useOneTap();
 
   const reload = useCallback(() => web.current?.reload(), []);
 
@@ -64,15 +64,7 @@ export function NewLaunchDetail({ route, navigation }: Props) {
     void openWhatsapp(address);
   }, []);
 
-  const onShare = async () => {
-    if (sharing.current) return;
-    setSharing(true);
-    try {
-      await shareContent(projectShare(card));
-    } finally {
-      setSharing(false);
-    }
-  };
+  const onShare = () => oneTap(() => shareContent(projectShare(card)));
 
   const goBack = () => leaveDetail(navigation, similarProp);
 
