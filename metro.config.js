@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { EARLY_WORKER, patchExpoSqliteWeb, workerSourcePath } = require('./scripts/metro/expoSqliteWeb');
+const { patchReactNativeWebStyles } = require('./scripts/metro/reactNativeWebStyles');
 
 // Unset, the test hooks are inlined as off, so a normal build drops them altogether.
 process.env.EXPO_PUBLIC_TEST_HOOKS ??= '0';
@@ -9,8 +10,9 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its SQLite build as a wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// The web bundle takes our fixed copies of expo-sqlite's web worker, its channel and its module.
-const sqliteWebCopies = patchExpoSqliteWeb();
+// The web bundle takes our fixed copies of expo-sqlite's web worker, its channel and its module, and of
+// react-native-web's style sheet.
+const webCopies = patchReactNativeWebStyles(patchExpoSqliteWeb());
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -25,8 +27,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The database worker the app starts before its own code (app/core/database/databaseWorker.web.ts).
   if (platform === 'web' && moduleName === EARLY_WORKER) moduleName = workerSourcePath();
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  const copy =
-    platform === 'web' && resolution.type === 'sourceFile' && sqliteWebCopies.get(resolution.filePath);
+  const copy = platform === 'web' && resolution.type === 'sourceFile' && webCopies.get(resolution.filePath);
   return copy ? { type: 'sourceFile', filePath: copy } : resolution;
 };
 

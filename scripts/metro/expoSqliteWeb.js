@@ -1,9 +1,8 @@
 // Our fixes to expo-sqlite's web build, applied to copies beside its sources that the web bundle takes
 // instead of them. An edit that no longer finds its place stops the build (see sourcePatch.js).
-const fs = require('node:fs');
 const path = require('node:path');
 
-const { patchSource } = require('./sourcePatch');
+const { patchedCopiesOf, writeCopies } = require('./sourcePatch');
 
 // How long the page waits for one synchronous call before it gives up.
 const SYNC_TIMEOUT_MS = 10000;
@@ -390,30 +389,12 @@ function workerSourcePath() {
 }
 
 /** Each patched file: the original's path, the path of its copy and the copy's source. */
-function patchedCopies() {
-  const webDir = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web');
-  return Object.entries(PATCHES).map(([file, edits]) => {
-    const original = path.join(webDir, file);
-    const ext = path.extname(file);
-    return {
-      original,
-      copy: path.join(webDir, `${file.slice(0, -ext.length)}.fixed${ext}`),
-      source: patchSource(`expo-sqlite/web/${file}`, fs.readFileSync(original, 'utf8'), edits),
-    };
-  });
-}
+const patchedCopies = () => patchedCopiesOf('expo-sqlite', 'web', PATCHES);
 
 /**
  * Writes the patched copies and gives a map from each original file to its copy, for the resolver.
  * Throws when an edit does not find its place.
  */
-function patchExpoSqliteWeb() {
-  const copies = new Map();
-  for (const { original, copy, source } of patchedCopies()) {
-    if (!fs.existsSync(copy) || fs.readFileSync(copy, 'utf8') !== source) fs.writeFileSync(copy, source);
-    copies.set(original, copy);
-  }
-  return copies;
-}
+const patchExpoSqliteWeb = (into) => writeCopies(patchedCopies(), into);
 
 module.exports = { EARLY_WORKER, patchExpoSqliteWeb, patchedCopies, workerSourcePath };

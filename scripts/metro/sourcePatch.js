@@ -1,6 +1,9 @@
 // Edits to a library's source, each of which must find its place exactly once: a library update that
 // moves the code stops the build with the edit's name rather than shipping the library unpatched.
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 /** An edit that did not find its place. */
 class PatchError extends Error {}
 
@@ -35,4 +38,30 @@ function patchSource(file, source, edits) {
   }, source);
 }
 
-module.exports = { patchSource, PatchError };
+/**
+ * Each patched file of a package: the original's path, the path of its copy beside it (so that its own
+ * relative imports still resolve) and the copy's source. `patches` maps a path inside `dir` to its edits.
+ */
+function patchedCopiesOf(packageName, dir, patches) {
+  const root = path.join(path.dirname(require.resolve(`${packageName}/package.json`)), dir);
+  return Object.entries(patches).map(([file, edits]) => {
+    const original = path.join(root, file);
+    const ext = path.extname(file);
+    return {
+      original,
+      copy: path.join(root, `${file.slice(0, -ext.length)}.fixed${ext}`),
+      source: patchSource(`${packageName}/${dir}/${file}`, fs.readFileSync(original, 'utf8'), edits),
+    };
+  });
+}
+
+/** Writes the copies (when they changed) and adds to `into` a map from each original to its copy. */
+function writeCopies(copies, into = new Map()) {
+  for (const { original, copy, source } of copies) {
+    if (!fs.existsSync(copy) || fs.readFileSync(copy, 'utf8') !== source) fs.writeFileSync(copy, source);
+    into.set(original, copy);
+  }
+  return into;
+}
+
+module.exports = { patchSource, PatchError, patchedCopiesOf, writeCopies };
