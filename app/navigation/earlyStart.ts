@@ -1,12 +1,13 @@
-// Imported first by the app's entry file: what the first screen waits for (its feed, the database, the
-// fonts) is asked for before the rest of the app's code is even evaluated.
-import { loadAsync } from 'expo-font';
-
-import { startHomeFeed } from '@/search/home/homeFeedRequest';
-
-import { appFonts } from './fonts';
-import { prepareStartup } from './startup';
-
-startHomeFeed();
-void prepareStartup();
-loadAsync(appFonts).catch(() => {});
+// What the first screen waits for (the database, its feed, the fonts) is asked for before the rest of
+// the app's code is evaluated, each as soon as the code it needs is: the database first, as it takes the
+// most turns to come back. Each step needs only its own modules, so the entry can run them one by one.
+/* eslint-disable @typescript-eslint/no-require-imports -- each step evaluates its own modules */
+export const earlySteps: (() => void)[] = [
+  () => void require('./startup').prepareStartup(),
+  () => require('@/search/home/homeFeedRequest').startHomeFeed(),
+  () =>
+    require('expo-font')
+      .loadAsync(require('./fonts').appFonts)
+      .catch(() => {}),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */

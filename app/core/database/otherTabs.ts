@@ -16,6 +16,8 @@ export function subscribeDatabasePlace(_listener: () => void): () => void {
   return () => {};
 }
 
+export function askForDatabaseEarly(): void {}
+
 export function holdDatabaseAsync(hooks: PlaceHooks): Promise<void> {
   return hooks.open();
 }

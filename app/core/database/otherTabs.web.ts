@@ -57,11 +57,11 @@ function requestLock(name: string, options: LockOptions): Promise<Held | null> {
 
 const report = (what: string) => (error: unknown) => console.log(`local database: ${what}`, String(error));
 
-async function settleHere(owner: Held) {
+async function settleHere(owner: Held, filesAsked?: Promise<Held | null>) {
   void owner.ended.then((how) => {
     if (how === 'stolen') leave().catch(report('could not let go for another tab'));
   });
-  files = await requestLock(FILES, {});
+  files = await (filesAsked ?? requestLock(FILES, {}));
   try {
     await openHere();
   } finally {
@@ -97,6 +97,22 @@ async function leave() {
   }
 }
 
+type Asked = { owner: Held | null; files?: Promise<Held | null> };
+/** The locks asked for as the app started, until the database takes them. */
+let asked: Promise<Asked> | null = null;
+
+/**
+ * Asks for the locks before the app's code is evaluated: each answer needs a free turn of the page, and
+ * the evaluation is long.
+ */
+export function askForDatabaseEarly(): void {
+  if (typeof navigator === 'undefined' || !navigator.locks || asked) return;
+  asked = requestLock(OWNER, { ifAvailable: true }).then((owner) => ({
+    owner,
+    files: owner ? requestLock(FILES, {}) : undefined,
+  }));
+}
+
 /**
  * Takes the database for this tab when no other tab has it; otherwise leaves it where it is. Resolves
  * once that is decided (and, when here, once it is open).
@@ -104,8 +120,12 @@ async function leave() {
 export async function holdDatabaseAsync(given: PlaceHooks): Promise<void> {
   hooks = given;
   if (typeof navigator === 'undefined' || !navigator.locks) return given.open();
-  const owner = await requestLock(OWNER, { ifAvailable: true });
-  if (owner) return settleHere(owner);
+  const early = asked;
+  asked = null;
+  const { owner, files: filesAsked } = early
+    ? await early
+    : { owner: await requestLock(OWNER, { ifAvailable: true }) };
+  if (owner) return settleHere(owner, filesAsked);
   setPlace('elsewhere');
   // A worker started early may have taken files the holder needs.
   await given.close().catch(report('could not let go for another tab'));
