@@ -30,7 +30,14 @@ export function HomeStrip<T>({ data, ...list }: Props<T>) {
   const toFirstCard = useCallback(() => {
     shown.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
-  useEffect(toFirstCard, [data, toFirstCard]);
+  // A list that has just mounted is at its first card: in a browser, scrolling it anyway made the page
+  // lay itself out before its first frame.
+  const shownRows = useRef(data);
+  useEffect(() => {
+    if (shownRows.current === data) return;
+    shownRows.current = data;
+    toFirstCard();
+  }, [data, toFirstCard]);
   useReturnToTab(toFirstCard);
 
   if (data.length === 0) {
