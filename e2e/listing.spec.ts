@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { analyticsEvents, clearAnalytics, openApp } from './app';
+import { analyticsEvents, clearAnalytics, openApp, shown } from './app';
 import { portalRequests, resetPortal, setFault } from './portal';
 
 const SEARCH = '/qmrsonic/api/v1/property/search';
@@ -139,6 +139,70 @@ test('a failing first page shows the failure state and retry recovers', async ({
   await expect(heading(page)).toContainText('Properties for sale in Malaysia');
   await expect(cards(page)).toHaveCount(10);
   expect((await searchRequests(request)).map((query) => query.get('start'))).toEqual(['0', '0']);
+});
+
+test('a card shows its price in the pill and its status as a labelled badge', async ({ page }) => {
+  // The first three listings of the page as a premium, a featured and a normal one.
+  await page.route(`**${SEARCH}?*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { property: Record<string, unknown>[] };
+    Object.assign(body.property[0], { featured: 1, premium_f: 1 });
+    Object.assign(body.property[1], { featured: 1, premium_f: 0 });
+    Object.assign(body.property[2], { featured: 0, premium_f: 0 });
+    await route.fulfill({ response, json: body });
+  });
+  await openListing(page);
+  await expect(cards(page)).toHaveCount(10);
+
+  for (const [nth, badge] of [
+    [0, 'Premium listing'],
+    [1, 'Featured listing'],
+    [2, null],
+  ] as const) {
+    const card = cards(page).nth(nth);
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    await expect(card.getByTestId('price-pill')).toHaveText(name.slice(name.lastIndexOf(', RM ') + 2));
+    if (badge) await expect(card.getByLabel(badge, { exact: true })).toBeVisible();
+    else await expect(card.getByLabel(/ listing$/)).toHaveCount(0);
+  }
+});
+
+test('Tab reaches a card, Enter and Space open its details, and a double click opens one', async ({
+  page,
+}) => {
+  await openListing(page);
+  const card = cards(page).first();
+  await expect(card).toBeVisible();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  const title = name.slice(0, name.lastIndexOf(', RM '));
+  const detail = shown(page, /^Mortgage RM \d+ \/ month$/);
+  const back = () =>
+    page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+  const focused = () => card.evaluate((element) => element === document.activeElement);
+  for (let presses = 0; presses < 40 && !(await focused()); presses++) await page.keyboard.press('Tab');
+  await expect(card).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(detail).toBeVisible();
+  await expect(shown(page, title).first()).toBeVisible();
+  await back();
+
+  await expect(card).toBeVisible();
+  await card.focus();
+  await page.keyboard.press(' ');
+  await expect(detail).toBeVisible();
+  await back();
+
+  // Both clicks reach the card, as two taps do on a page too busy to draw between them.
+  await expect(card).toBeVisible();
+  await card.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+  await expect(detail).toBeVisible();
+  await back();
+  await expect(detail).toHaveCount(0);
+  await expect(card).toBeVisible();
 });
 
 /** Drags a thumb of the range slider onto a value: the thumbs start on the bounds, which give the scale. */

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/ui/theme';
@@ -11,6 +11,13 @@ export type CardPictureProps = { uri: string | undefined; style: StyleProp<Image
 /** A listing card's picture, filling its box. */
 export function CardPicture({ uri, style }: CardPictureProps) {
   return uri ? <Image source={{ uri }} style={style} resizeMode="cover" /> : null;
+}
+
+export type CardBadgePictureProps = { source: ImageSourcePropType; style: StyleProp<ImageStyle> };
+
+/** One of the app's own pictures, a badge on the card, whole in its box. */
+export function CardBadgePicture({ source, style }: CardBadgePictureProps) {
+  return <Image source={source} style={style} resizeMode="contain" />;
 }
 
 /** The shade over the lower half of the picture, under the price. */

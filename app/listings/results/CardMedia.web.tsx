@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/ui/theme';
 
 import { CURVE_HEIGHT, CURVE_PATH } from './cardCurve';
-import type { CardPictureProps } from './CardMedia';
+import type { CardBadgePictureProps, CardPictureProps } from './CardMedia';
 
 // One picture instead of an SVG element tree per card: stretched the same way as on the phone.
 const CURVE = `data:image/svg+xml,${encodeURIComponent(
@@ -27,6 +27,21 @@ export function CardPicture({ uri, style }: CardPictureProps) {
       draggable={false}
       onError={() => setFailed(true)}
       style={{ display: 'block', objectFit: 'cover', width, height, borderRadius }}
+    />
+  );
+}
+
+// The app's own pictures come to the browser as their address.
+export function CardBadgePicture({ source, style }: CardBadgePictureProps) {
+  const { width, height } = (StyleSheet.flatten(style) ?? {}) as CSSProperties;
+  const uri = (source as { uri?: string }).uri;
+  if (!uri) return null;
+  return (
+    <img
+      src={uri}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', objectFit: 'contain', width, height }}
     />
   );
 }

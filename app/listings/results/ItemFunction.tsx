@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import { isNewLaunchAccount } from '@/core/format/valueRules';
-import { AppIcon } from '@/core/ui/AppIcon';
-import { AppText } from '@/core/ui/AppText';
 import { images } from '@/core/ui/images';
+import { LightButton, LightIcon, LightText, LightView } from '@/core/ui/LightPrimitives';
 import { ProIcon } from '@/core/ui/ProIcon';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { circle, colors, fonts } from '@/core/ui/theme';
 
-import { CardCurve, CardPicture, CardShade } from './CardMedia';
+import { CardBadgePicture, CardCurve, CardPicture, CardShade } from './CardMedia';
 
 type Props = {
   data: PropertyCard;
@@ -65,85 +64,87 @@ export const ItemFunction = memo(function ItemFunction({ data }: Props) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LightButton
       accessibilityLabel={`${text(data.title)}, ${data.amount}`}
       onPress={() => oneTap(open)}
       style={[styles.card, styles.outOfView]}
     >
-      <View style={styles.pictureWrap}>
+      <LightView style={styles.pictureWrap}>
         <CardPicture uri={picture} style={styles.picture} />
         <CardShade height={PICTURE_HEIGHT / 2} />
-      </View>
-      <View style={styles.panel}>
+      </LightView>
+      <LightView style={styles.panel}>
         <CardCurve />
-        <View style={styles.priceRow}>
-          <View testID="price-pill" style={[styles.pill, { backgroundColor: look?.pill ?? colors.primary }]}>
-            <AppText style={styles.amount}>{data.amount}</AppText>
-          </View>
+        <LightView style={styles.priceRow}>
+          <LightView
+            testID="price-pill"
+            style={[styles.pill, { backgroundColor: look?.pill ?? colors.primary }]}
+          >
+            <LightText style={styles.amount}>{data.amount}</LightText>
+          </LightView>
           {look && (
-            <View style={styles.statusBadge} accessibilityLabel={look.label} accessible>
-              <Image source={look.badge} style={styles.statusPicture} />
-            </View>
+            <LightView style={styles.statusBadge} accessibilityLabel={look.label} accessible>
+              <CardBadgePicture source={look.badge} style={styles.statusPicture} />
+            </LightView>
           )}
-        </View>
-        <AppText style={styles.title} numberOfLines={1}>
+        </LightView>
+        <LightText style={styles.title} numberOfLines={1}>
           {text(data.title)}
-        </AppText>
-        <View style={styles.columns}>
-          <View style={styles.left}>
-            <View style={styles.inline}>
-              <AppIcon name="map-pin-new" size={14} color={colors.muted} />
-              <AppText style={styles.location} numberOfLines={1}>
+        </LightText>
+        <LightView style={styles.columns}>
+          <LightView style={styles.left}>
+            <LightView style={styles.inline}>
+              <LightIcon name="map-pin-new" size={14} color={colors.muted} />
+              <LightText style={styles.location} numberOfLines={1}>
                 {text(data.location)}
-              </AppText>
-            </View>
-            <AppText style={styles.landType} numberOfLines={1}>
+              </LightText>
+            </LightView>
+            <LightText style={styles.landType} numberOfLines={1}>
               {text(data.Landtype)}
-            </AppText>
-            <View style={styles.agentChip}>
-              <View style={styles.agentPicture}>
+            </LightText>
+            <LightView style={styles.agentChip}>
+              <LightView style={styles.agentPicture}>
                 <CardPicture uri={agentPicture} style={styles.agentPicture} />
-              </View>
-              <View style={styles.agentTexts}>
-                <View style={styles.inline}>
-                  <AppText
+              </LightView>
+              <LightView style={styles.agentTexts}>
+                <LightView style={styles.inline}>
+                  <LightText
                     style={[styles.agentName, agentName.length > LONG_AGENT_NAME && styles.agentNameNarrow]}
                     numberOfLines={1}
                   >
                     {agentName}
-                  </AppText>
+                  </LightText>
                   {showPro && <ProIcon />}
-                </View>
-                <View style={styles.inline}>
-                  <AppIcon name="clock-new" size={10} color={colors.muted} />
-                  <AppText style={styles.time} numberOfLines={1}>
+                </LightView>
+                <LightView style={styles.inline}>
+                  <LightIcon name="clock-new" size={10} color={colors.muted} />
+                  <LightText style={styles.time} numberOfLines={1}>
                     {text(data.time)}
-                  </AppText>
-                </View>
-              </View>
-            </View>
-          </View>
-          <View style={styles.right}>
+                  </LightText>
+                </LightView>
+              </LightView>
+            </LightView>
+          </LightView>
+          <LightView style={styles.right}>
             <Figure glyph="bed" value={bedroomLabel(data.bed)} />
             <Figure glyph="shower" value={`${text(data.bath)} B`} />
             <Figure glyph="psf" value={text(data.psf)} />
             <Figure glyph="sqft" value={text(data.sqft)} />
-          </View>
-        </View>
-      </View>
-    </Pressable>
+          </LightView>
+        </LightView>
+      </LightView>
+    </LightButton>
   );
 });
 
 function Figure({ glyph, value }: { glyph: string; value: string }) {
   return (
-    <View style={styles.figure}>
-      <AppIcon name={glyph} size={16} color={colors.dark} />
-      <AppText style={styles.figureText} numberOfLines={1}>
+    <LightView style={styles.figure}>
+      <LightIcon name={glyph} size={16} color={colors.dark} />
+      <LightText style={styles.figureText} numberOfLines={1}>
         {value}
-      </AppText>
-    </View>
+      </LightText>
+    </LightView>
   );
 }
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
   amount: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
   statusBadge: { ...circle(30), marginLeft: 8, backgroundColor: colors.white },
-  statusPicture: { width: 18, height: 18, resizeMode: 'contain' },
+  statusPicture: { width: 18, height: 18 },
   title: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.dark, marginTop: 10 },
   columns: { flexDirection: 'row', marginTop: 8 },
   left: { width: '60%', paddingRight: 8 },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
+import { LightCell } from '@/core/ui/LightPrimitives';
 import { LoadFailed, RetryLine } from '@/core/ui/LoadFailed';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 
@@ -51,7 +52,11 @@ const cardLayout = (_data: ArrayLike<PropertyCard> | null | undefined, index: nu
   offset: CARD_SPAN * index,
   index,
 });
-const batchProps = Platform.OS === 'web' ? { maxToRenderPerBatch: 3, getItemLayout: cardLayout } : {};
+// The list re-renders every cell of its window with each batch: on web a cell is a plain element.
+const batchProps =
+  Platform.OS === 'web'
+    ? { maxToRenderPerBatch: 3, getItemLayout: cardLayout, CellRendererComponent: LightCell }
+    : {};
 
 const renderCard: ListRenderItem<PropertyCard> = ({ item }) => (
   <ItemFunction data={item} newLaunch={item.newLauch} />

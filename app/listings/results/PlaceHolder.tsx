@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
@@ -34,8 +35,8 @@ function PlaceholderCard() {
   );
 }
 
-/** Card-shaped loading placeholders. */
-export function PlaceHolder({ repeats }: { repeats: number }) {
+/** Card-shaped loading placeholders. The list's footer: a new page redraws the list, not this. */
+export const PlaceHolder = memo(function PlaceHolder({ repeats }: { repeats: number }) {
   return (
     <View style={styles.wrap}>
       {Array.from({ length: repeats }, (_, index) => (
@@ -43,7 +44,7 @@ export function PlaceHolder({ repeats }: { repeats: number }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 16 },
