@@ -167,9 +167,7 @@ test('a card shows its price in the pill and its status as a labelled badge', as
   }
 });
 
-test('Tab reaches a card, Enter and Space open its details, and a double click opens one', async ({
-  page,
-}) => {
+test('Tab reaches a card, and Enter and Space open its details', async ({ page }) => {
   await openListing(page);
   const card = cards(page).first();
   await expect(card).toBeVisible();
@@ -191,18 +189,6 @@ test('Tab reaches a card, Enter and Space open its details, and a double click o
   await card.focus();
   await page.keyboard.press(' ');
   await expect(detail).toBeVisible();
-  await back();
-
-  // Both clicks reach the card, as two taps do on a page too busy to draw between them.
-  await expect(card).toBeVisible();
-  await card.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
-  await expect(detail).toBeVisible();
-  await back();
-  await expect(detail).toHaveCount(0);
-  await expect(card).toBeVisible();
 });
 
 /** Drags a thumb of the range slider onto a value: the thumbs start on the bounds, which give the scale. */

@@ -40,9 +40,12 @@ export type LightCellProps = { style?: StyleProp<ViewStyle>; children?: ReactNod
 
 export const LightView: ComponentType<LightViewProps> = View;
 
-/** A list's cell wrapper (`CellRendererComponent`): the list re-renders every cell in its window per batch. */
-export function LightCell(props: LightCellProps) {
-  return <View {...props} />;
+/**
+ * A list's cell wrapper (`CellRendererComponent`), which the list redraws for every cell of its window with
+ * each batch. It takes no onLayout: only for a list that knows its cells' size (`getItemLayout`).
+ */
+export function LightCell({ style, children }: LightCellProps) {
+  return <View style={style}>{children}</View>;
 }
 
 export const LightText: ComponentType<LightTextProps> = AppText;

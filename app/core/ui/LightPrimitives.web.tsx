@@ -108,7 +108,7 @@ export function LightView({ style, testID, accessibilityLabel, children }: Light
   );
 }
 
-// The list also hands a cell its focus handler, which react-native-web's View does not take: neither does this.
+// The list also hands a cell a focus handler, which react-native-web's View drops: so does this.
 export function LightCell({ style, children }: LightCellProps) {
   const { className, style: inline } = viewStyle(style);
   return (
