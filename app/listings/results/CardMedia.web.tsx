@@ -16,7 +16,7 @@ const SHADE = `linear-gradient(to bottom, ${colors.transparent}, ${colors.cardSh
 
 // In a browser an Image and a LinearGradient each watch and measure their own size; ten cards mounting
 // at once made a burst of long frames per page. A plain picture and a CSS gradient draw the same.
-export function CardPicture({ uri, style }: CardPictureProps) {
+function PlainPicture({ uri, style, fit }: CardPictureProps & { fit: 'cover' | 'contain' }) {
   const [failed, setFailed] = useState(false);
   if (!uri || failed) return null;
   const { width, height, borderRadius } = (StyleSheet.flatten(style) ?? {}) as CSSProperties;
@@ -26,24 +26,18 @@ export function CardPicture({ uri, style }: CardPictureProps) {
       alt=""
       draggable={false}
       onError={() => setFailed(true)}
-      style={{ display: 'block', objectFit: 'cover', width, height, borderRadius }}
+      style={{ display: 'block', objectFit: fit, width, height, borderRadius }}
     />
   );
 }
 
+export function CardPicture(props: CardPictureProps) {
+  return <PlainPicture {...props} fit="cover" />;
+}
+
 // The app's own pictures come to the browser as their address.
 export function CardBadgePicture({ source, style }: CardBadgePictureProps) {
-  const { width, height } = (StyleSheet.flatten(style) ?? {}) as CSSProperties;
-  const uri = (source as { uri?: string }).uri;
-  if (!uri) return null;
-  return (
-    <img
-      src={uri}
-      alt=""
-      draggable={false}
-      style={{ display: 'block', objectFit: 'contain', width, height }}
-    />
-  );
+  return <PlainPicture uri={(source as { uri?: string }).uri} style={style} fit="contain" />;
 }
 
 export function CardShade({ height }: { height: number }) {
