@@ -33,15 +33,18 @@ const rowTexts = () =>
       .map((node) => node.props.children),
   );
 
+const renderAddressTable = () =>
+  render(
+    <PropertyTable
+      data={makePastTransations(transactions, 0)}
+      headers={['Date', 'Address', 'Size (sqft)', 'Price']}
+      flag={0}
+    />,
+  );
+
 describe('the past-transactions table', () => {
   it('with flag 0 draws the day over its month and year, then the address columns, rows alternating', () => {
-    render(
-      <PropertyTable
-        data={makePastTransations(transactions, 0)}
-        headers={['Date', 'Address', 'Size (sqft)', 'Price']}
-        flag={0}
-      />,
-    );
+    renderAddressTable();
     expect(screen.getByText('Address')).toBeOnTheScreen();
     const [first, second] = transactions.map((row) => row.transaction_date.split(' '));
     expect(rowTexts()).toEqual([
@@ -54,13 +57,7 @@ describe('the past-transactions table', () => {
   });
 
   it('follows the system font scale in its header and cells, unlike the rest of the screen', () => {
-    render(
-      <PropertyTable
-        data={makePastTransations(transactions, 0)}
-        headers={['Date', 'Address', 'Size (sqft)', 'Price']}
-        flag={0}
-      />,
-    );
+    renderAddressTable();
     const texts = screen.queryAllByText(/.+/);
     expect(texts.map((node) => node.props.children)).toEqual(
       expect.arrayContaining(['Address', 'Jalan Ampang', transactions[0].transaction_date.split(' ')[0]]),
