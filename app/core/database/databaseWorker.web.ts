@@ -10,7 +10,11 @@ const START_WAIT_MS = 100;
 export function startDatabaseWorker(then: () => void): void {
   let worker: Worker;
   try {
-    worker = new Worker(new URL('expo-sqlite/web/worker', window.location.href));
+    // The browser-test build starts the same worker behind a fault switch (databaseWorkerFaults.web.ts).
+    worker =
+      process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+        ? new Worker(new URL('./databaseWorkerFaults', window.location.href))
+        : new Worker(new URL('expo-sqlite/web/worker', window.location.href));
   } catch {
     then();
     return;
