@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import { openDatabaseSync, SQLiteDatabase } from 'expo-sqlite';
 
+import { holdScripts } from '@/test/databaseThread';
 import { failScriptsAt, failStatements } from '@/test/failingWrites';
 import { withFreshDatabase } from '@/test/freshDatabase';
 
@@ -467,6 +468,31 @@ describe('replaceAllAsync', () => {
     add(FontData, { keyword: 'fontsize', data: 3 }, 'FontData');
     realmClose();
     expect(getAll(FontData, 'FontData')).toEqual([{ keyword: 'fontsize', data: 3 }]);
+    expect(cache()).toEqual([{ keyword: 'news', data: '["kept"]' }]);
+  });
+
+  it('rolls back no change but its own when it could not open its own', async () => {
+    const thread = holdScripts();
+    add(HomeData, { keyword: 'news', data: '["kept"]' }, 'HomeData');
+    const writing = replaceAllAsync(HomeData, 'HomeData', [{ keyword: 'news', data: '[]' }]);
+    const failed = expect(writing).rejects.toHaveProperty('message', expect.stringContaining('transaction'));
+    await thread.nextTurn();
+    writeTransaction(() => {
+      addSearch({ keyword: 'first' });
+      thread.runWaiting();
+    });
+    await thread.nextTurn();
+    writeTransaction(() => {
+      addSearch({ keyword: 'second' });
+      thread.runWaiting();
+      addSearch({ keyword: 'third' });
+    });
+    await failed;
+    expect(getAll(RecentSearch, 'RecentSearch').map((row) => row.keyword)).toEqual([
+      'first',
+      'second',
+      'third',
+    ]);
     expect(cache()).toEqual([{ keyword: 'news', data: '["kept"]' }]);
   });
 

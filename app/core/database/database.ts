@@ -489,10 +489,27 @@ function sqlLiteral(value: SQLiteBindValue): string | null {
 }
 
 /**
+ * Ends the change a failed script left open, and nothing else. A synchronous transaction begins and ends
+ * within one call of this thread, so none is open here: an open change is the script's own. Asked and
+ * ended in synchronous calls, so that no other call comes between them.
+ */
+function rollBackOpenScript(db: SQLiteDatabase) {
+  try {
+    if (db.isInTransactionSync()) db.execSync('ROLLBACK');
+  } catch {
+    // The connection is gone: so is its change.
+  }
+}
+
+/**
  * `replaceAll` without blocking: the whole change goes to the database as one script, which it runs to
  * its end before any other call (on web every synchronous call holds the page until the database worker
  * answers, and a change of several calls held it for each). A failed change leaves the rows as they were.
  * Values a script cannot carry are written through `replaceAll`.
+ *
+ * For web only: on a phone the script runs on the database's own thread, over the connection this
+ * thread's synchronous transactions use, so it could begin inside one of them (and fail) or one of
+ * them inside it (and that one fail).
  */
 export async function replaceAllAsync<Row>(
   schema: ObjectSchema<Row>,
@@ -520,8 +537,7 @@ export async function replaceAllAsync<Row>(
   try {
     await db.execAsync(script);
   } catch (error) {
-    // Asked in the turn the failure arrives, so that no later call joins the open change.
-    await db.execAsync('ROLLBACK').catch(() => {});
+    rollBackOpenScript(db);
     throw error;
   }
   createdTables.add(table.name);

@@ -1,6 +1,7 @@
-import { getAll } from '@/core/database/database';
-import { HomeData } from '@/core/database/schemas';
-import { failScriptsAt } from '@/test/failingWrites';
+import { add, getAll, writeTransaction } from '@/core/database/database';
+import { HomeData, RecentView } from '@/core/database/schemas';
+import { holdScripts } from '@/test/databaseThread';
+import { failStatements } from '@/test/failingWrites';
 import { feedOf, storeCache, withFreshDatabase } from '@/test/homeTestKit';
 
 import { getDataRealmDB, homeFeedOf, homeListsOf, updateRealmDB } from './homeFeed';
@@ -51,15 +52,40 @@ describe('the home cache', () => {
     await updateRealmDB(old.sale, old.rent, old.news);
     const before = getAll(HomeData, 'HomeData');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    failScriptsAt('INSERT');
+    failStatements('INSERT');
     const next = homeFeedOf(feedOf([5], [15], [6]))!;
     await expect(updateRealmDB(next.sale, next.rent, next.news)).resolves.toBeUndefined();
     jest.restoreAllMocks();
     expect(log).toHaveBeenCalledWith(
       'home cache could not be written',
-      expect.stringContaining('a full disk'),
+      expect.stringContaining('disk I/O error'),
     );
     expect(getAll(HomeData, 'HomeData')).toEqual(before);
+  });
+
+  it('is written on a phone though its database thread would run it inside a visit being recorded', async () => {
+    const thread = holdScripts();
+    const visit = (mid: number) =>
+      add(RecentView, { keyword: 'sale', data: `{"mid":${mid}}`, view_date: new Date() }, 'RecentView', 'id');
+    const visits = () => getAll(RecentView, 'RecentView').map((row) => row.data);
+    const feed = homeFeedOf(feedOf([5], [15], [6]))!;
+    getAll(HomeData, 'HomeData');
+    const writing = updateRealmDB(feed.sale, feed.rent, feed.news);
+    await thread.nextTurn();
+    writeTransaction(() => {
+      visit(1);
+      thread.runWaiting();
+      visit(2);
+    });
+    await thread.nextTurn();
+    // A later visit's change must stay its own.
+    writeTransaction(() => {
+      visit(3);
+      thread.runWaiting();
+    });
+    await writing;
+    expect(visits()).toEqual(['{"mid":1}', '{"mid":2}', '{"mid":3}']);
+    expect(getDataRealmDB()).toEqual(JSON.parse(JSON.stringify(homeListsOf(feed))));
   });
 
   it('ignores other keywords and reads rows without data, damaged ones or non-lists as empty', () => {

@@ -1,4 +1,6 @@
-import { getAll, replaceAllAsync } from '@/core/database/database';
+import { Platform } from 'react-native';
+
+import { getAll, replaceAll, replaceAllAsync } from '@/core/database/database';
 import { HomeData } from '@/core/database/schemas';
 import {
   formatProperty,
@@ -76,8 +78,8 @@ export function homeListsOf(feed: HomeFeed): HomeLists {
 
 /**
  * Replaces the cached feed with this one, rows "news", "homeRent" and "homeSale" in that order, as one
- * change: a failure keeps the whole previous cache. It does not hold the page while the database writes;
- * it never rejects.
+ * change: a failure keeps the whole previous cache. In a browser it does not hold the page while the
+ * database writes; it never rejects.
  */
 export async function updateRealmDB(
   sale: HomeListing[],
@@ -90,7 +92,10 @@ export async function updateRealmDB(
       { keyword: 'homeRent', data: JSON.stringify(homeProperty(rent)) },
       { keyword: 'homeSale', data: JSON.stringify(homeProperty(sale)) },
     ];
-    await replaceAllAsync(HomeData, TABLE, rows);
+    // In a browser a synchronous write holds the page until the database worker answers; on a phone
+    // it is short, and the script path would race the synchronous transactions (see replaceAllAsync).
+    if (Platform.OS === 'web') await replaceAllAsync(HomeData, TABLE, rows);
+    else replaceAll(HomeData, TABLE, rows);
   } catch (error) {
     console.log('home cache could not be written', String(error));
   }
