@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -41,7 +41,7 @@ function Pages() {
   );
 }
 
-const click = () => ({ nativeEvent: { button: 0 }, preventDefault: () => {} });
+const click = (element: Element) => fireEvent.click(element, { button: 0 });
 
 function renderStackInTabs(onTabPress?: (event: { preventDefault(): void }) => void) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -68,17 +68,17 @@ const route = (navigation: ReturnType<typeof createNavigationContainerRef<ParamL
 describe('the stack navigator of the web build', () => {
   it('keeps the screens under the top one mounted as they were, and goes back to them', () => {
     const { navigation, push } = renderStackInTabs();
-    fireEvent.press(screen.getByText('Landing tapped 0'));
+    click(screen.getByText('Landing tapped 0'));
     push(1);
-    fireEvent.press(screen.getByText('Page 1 tapped 0'));
+    click(screen.getByText('Page 1 tapped 0'));
     push(2);
     expect(navigation.getCurrentRoute()?.params).toEqual({ n: 2 });
 
     act(() => navigation.goBack());
-    expect(screen.getByText('Page 1 tapped 1')).toBeOnTheScreen();
+    screen.getByText('Page 1 tapped 1');
     act(() => navigation.goBack());
     expect(route(navigation)).toBe('Landing');
-    expect(screen.getByText('Landing tapped 1')).toBeOnTheScreen();
+    screen.getByText('Landing tapped 1');
     expect(screen.queryByText(/^Page/)).toBeNull();
   });
 
@@ -86,7 +86,7 @@ describe('the stack navigator of the web build', () => {
     const { navigation, push } = renderStackInTabs();
     push(1);
     push(2);
-    fireEvent.press(screen.getByRole('tab', { name: 'Pages tab' }), click());
+    click(screen.getByRole('tab', { name: 'Pages tab' }));
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(route(navigation)).toBe('Landing');
   });
@@ -94,7 +94,7 @@ describe('the stack navigator of the web build', () => {
   it('keeps its screens when the press of its tab is held back', async () => {
     const { navigation, push } = renderStackInTabs((event) => event.preventDefault());
     push(1);
-    fireEvent.press(screen.getByRole('tab', { name: 'Pages tab' }), click());
+    click(screen.getByRole('tab', { name: 'Pages tab' }));
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(route(navigation)).toBe('Page');
   });
@@ -102,10 +102,10 @@ describe('the stack navigator of the web build', () => {
   it('keeps its screens when its tab is pressed from another tab', async () => {
     const { navigation, push } = renderStackInTabs();
     push(1);
-    fireEvent.press(screen.getByRole('tab', { name: 'Other tab' }), click());
-    fireEvent.press(screen.getByRole('tab', { name: 'Pages tab' }), click());
+    click(screen.getByRole('tab', { name: 'Other tab' }));
+    click(screen.getByRole('tab', { name: 'Pages tab' }));
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(route(navigation)).toBe('Page');
-    expect(screen.getByText('Page 1 tapped 0')).toBeOnTheScreen();
+    screen.getByText('Page 1 tapped 0');
   });
 });

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -27,11 +27,10 @@ const First = () => <Counter name="First" />;
 const Second = () => <Counter name="Second" />;
 const Third = () => <Counter name="Third" />;
 
-// The browser's click on a link, as the press event carries it.
-const click = (extra: object = {}) => ({
-  nativeEvent: { button: 0, ...extra },
-  preventDefault: jest.fn(),
-});
+/** Clicks as the browser does; whether the page kept the browser from following the link. */
+const click = (element: Element, extra: MouseEventInit = {}) =>
+  !fireEvent.click(element, { button: 0, ...extra });
+const selected = (element: Element) => element.getAttribute('aria-selected') === 'true';
 
 function renderTabs(listeners: { tabPress?: (event: { preventDefault(): void }) => void } = {}) {
   const navigation = createNavigationContainerRef<Tabs>();
@@ -73,27 +72,25 @@ describe('the tab navigator of the web build', () => {
   it('draws one tab per route, the first selected, and mounts only its screen', () => {
     const navigation = renderTabs();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
-    expect(tab('First')).toBeSelected();
-    expect(tab('Second')).not.toBeSelected();
+    expect(selected(tab('First'))).toBe(true);
+    expect(selected(tab('Second'))).toBe(false);
     expect(screen.getByTestId('tab-Third')).toBe(tab('Third'));
-    expect(screen.getByText('First icon, focused')).toBeOnTheScreen();
-    expect(screen.getByText('Second icon')).toBeOnTheScreen();
+    screen.getByText('First icon, focused');
+    screen.getByText('Second icon');
     expect(mounts).toEqual(['First']);
     expect(navigation.getCurrentRoute()?.name).toBe('First');
   });
 
   it('opens a tab on a press, keeps the screens it left mounted as they were, and goes back', () => {
     const navigation = renderTabs();
-    fireEvent.press(screen.getByText('First tapped 0'));
-    const press = click();
-    fireEvent.press(tab('Second'), press);
-    expect(press.preventDefault).toHaveBeenCalled();
+    click(screen.getByText('First tapped 0'));
+    expect(click(tab('Second'))).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('Second');
-    expect(tab('Second')).toBeSelected();
-    expect(screen.getByText('Second icon, focused')).toBeOnTheScreen();
+    expect(selected(tab('Second'))).toBe(true);
+    screen.getByText('Second icon, focused');
 
-    fireEvent.press(tab('First'), click());
-    expect(screen.getByText('First tapped 1')).toBeOnTheScreen();
+    click(tab('First'));
+    screen.getByText('First tapped 1');
     expect(mounts).toEqual(['First', 'Second']);
 
     act(() => navigation.goBack());
@@ -103,7 +100,7 @@ describe('the tab navigator of the web build', () => {
   it('tells the tab of the press, which may keep the current tab', () => {
     const pressed = jest.fn((event: { preventDefault(): void }) => event.preventDefault());
     const navigation = renderTabs({ tabPress: pressed });
-    fireEvent.press(tab('Second'), click());
+    click(tab('Second'));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('First');
   });
@@ -113,9 +110,7 @@ describe('the tab navigator of the web build', () => {
     ['a middle click', { button: 1 }],
   ])('leaves %s to the browser, which opens the tab’s address elsewhere', (_case, extra) => {
     const navigation = renderTabs();
-    const press = click(extra);
-    fireEvent.press(tab('Third'), press);
-    expect(press.preventDefault).not.toHaveBeenCalled();
+    expect(click(tab('Third'), extra)).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('First');
     expect(mounts).toEqual(['First']);
   });
