@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -14,10 +14,49 @@ import { dropHomeStart } from '@/search/home/homeStart';
 
 import { HomeTabs } from './HomeTabs';
 import { linking } from './linking';
-import { screens } from './screens';
+import { screens, type ScreenTable } from './screens';
 import { createStackNavigator } from './stackNavigator';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+/** The root stack's routes above the tabs, in order, each with its entry of the screen table. */
+export const ROOT_ROUTES = [
+  ['PropertListingDetail', 'PropertListingDetail'],
+  ['NewLaunchListingDetail', 'NewLaunchDetail'],
+  ['SortLanding', 'SortLanding'],
+  ['SearchListing', 'SearchListing'],
+  ['SearchByMrtLrt', 'SearchByMrtLrt'],
+  ['SearchByArea', 'SearchByArea'],
+  ['SearchByAreaState', 'SearchByAreaState'],
+  ['NewsListingDetails', 'NewsListingDetails'],
+] as const satisfies readonly (readonly [Exclude<keyof RootStackParamList, 'HomeMain'>, keyof ScreenTable])[];
+
+/**
+ * The root stack: the tabs first, then the screens of this table. A test may leave a route out, or
+ * switch the screens' animation off.
+ */
+export function createRootStack(
+  table: ScreenTable,
+  Tabs: ComponentType,
+  {
+    routes = ROOT_ROUTES,
+    animation,
+  }: { routes?: readonly (typeof ROOT_ROUTES)[number][]; animation?: 'none' } = {},
+): ComponentType {
+  const screenOptions = animation ? { headerShown: false, animation } : { headerShown: false };
+  return function RootRoutes() {
+    return (
+      <RootStack.Navigator initialRouteName="HomeMain" screenOptions={screenOptions}>
+        <RootStack.Screen name="HomeMain" component={Tabs} />
+        {routes.map(([name, entry]) => (
+          <RootStack.Screen key={name} name={name} component={table[entry]} />
+        ))}
+      </RootStack.Navigator>
+    );
+  };
+}
+
+const RootRoutes = createRootStack(screens, HomeTabs);
 
 export const OFFLINE_MESSAGE = 'No internet connection! Please check your connection and try again.';
 
@@ -80,17 +119,7 @@ export function Navigator() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <RootStack.Navigator initialRouteName="HomeMain" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="HomeMain" component={HomeTabs} />
-        <RootStack.Screen name="PropertListingDetail" component={screens.PropertListingDetail} />
-        <RootStack.Screen name="NewLaunchListingDetail" component={screens.NewLaunchDetail} />
-        <RootStack.Screen name="SortLanding" component={screens.SortLanding} />
-        <RootStack.Screen name="SearchListing" component={screens.SearchListing} />
-        <RootStack.Screen name="SearchByMrtLrt" component={screens.SearchByMrtLrt} />
-        <RootStack.Screen name="SearchByArea" component={screens.SearchByArea} />
-        <RootStack.Screen name="SearchByAreaState" component={screens.SearchByAreaState} />
-        <RootStack.Screen name="NewsListingDetails" component={screens.NewsListingDetails} />
-      </RootStack.Navigator>
+      <RootRoutes />
     </NavigationContainer>
   );
 }

@@ -9,7 +9,7 @@ import { TolvariHome } from '@/search/home/TolvariHome';
 const laterScreens = () => import('./laterScreens');
 const htmlPages = () => import('@/settings/htmlPages');
 
-type Screen = ComponentType<object>;
+export type Screen = ComponentType<object>;
 
 /** A screen that fails to draw shows the failure state in its own place; the rest of the app goes on. */
 function guarded(Page: Screen): Screen {
@@ -71,3 +71,6 @@ export const screens = {
   SearchByAreaState: later((chunk) => chunk.SearchByAreaState),
   NewsListingDetails: later((chunk) => chunk.NewsListingDetails),
 } satisfies Record<string, Screen>;
+
+/** A screen for every entry of the table: the app's own, or a test's stand-ins. */
+export type ScreenTable = Record<keyof typeof screens, Screen>;

@@ -1,17 +1,15 @@
-// The app's navigator tree for screen tests: the root stack with the tabs first, the home and listing
-// tabs, and only the root screens a test names, so that navigating anywhere else still fails as it would.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The app's own navigator tree for screen tests (the root stack, the tabs and their stacks, from the
+// app's route table), with the screens a test names and stand-ins for the rest. Root routes a test does
+// not name are left out, and a tab's screen it does not name fails to draw, so that going anywhere else
+// still fails as it would.
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type {
-  HomeStackParamList,
-  HomeTabParamList,
-  ListingStackParamList,
-  RootStackParamList,
-} from '@/core/navigation/types';
+import type { HomeTabParamList, RootStackParamList } from '@/core/navigation/types';
 import { type AppStore, configureStore } from '@/core/store/configureStore';
+import { createHomeTabs } from '@/navigation/HomeTabs';
+import { createRootStack, ROOT_ROUTES } from '@/navigation/Navigator';
+import { type Screen, screens as appScreens, type ScreenTable } from '@/navigation/screens';
 import { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -20,7 +18,7 @@ type RootScreenName = Exclude<keyof RootStackParamList, 'HomeMain'>;
 type AnyScreen = ComponentType<any>;
 
 export type AppNavigatorsOptions = {
-  /** The home stack's screen; without it the Home tab is the stand-in itself, with no stack. */
+  /** The home stack's screen; the stand-in otherwise. */
   home?: AnyScreen;
   /** The listing stack's screen, given the app's first parameters; the stand-in otherwise. */
   listing?: AnyScreen;
@@ -34,10 +32,10 @@ export type AppNavigatorsOptions = {
   animation?: 'none';
 };
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<HomeTabParamList>();
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const ListingStack = createNativeStackNavigator<ListingStackParamList>();
+/** A tab's screen that the test did not name: reaching it is a fault of the test or of the screen. */
+function NotUnderTest(): never {
+  throw new Error(`${useRoute().name} is not mounted by this test`);
+}
 
 /** Mounts the tree with the real store, outside any other navigation container. */
 export function renderInAppNavigators(
@@ -52,43 +50,21 @@ export function renderInAppNavigators(
   }: AppNavigatorsOptions,
   store: AppStore = configureStore(),
 ) {
-  const HomeStackScreen = () => (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="MarvaneHome" component={home ?? standIn} />
-    </HomeStack.Navigator>
-  );
-  const ListingStackScreen = () => (
-    <ListingStack.Navigator screenOptions={{ headerShown: false }}>
-      {listing ? (
-        <ListingStack.Screen
-          name="PropertyListing"
-          component={listing}
-          initialParams={{ type: 'sale', isChange: true }}
-        />
-      ) : (
-        <ListingStack.Screen name="PropertyListing" component={standIn} />
-      )}
-    </ListingStack.Navigator>
-  );
-  const HomeTabs = () => (
-    <Tabs.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={home ? HomeStackScreen : standIn} />
-      <Tabs.Screen name="Listing" component={ListingStackScreen} />
-    </Tabs.Navigator>
-  );
-  const rootScreens: [RootScreenName, AnyScreen][] = [
-    ...(Object.entries(screens) as [RootScreenName, AnyScreen][]),
-    ...standIns.map((name): [RootScreenName, AnyScreen] => [name, standIn]),
-  ];
+  const named = (name: RootScreenName) => screens[name] ?? (standIns.includes(name) ? standIn : undefined);
+  const table: ScreenTable = { ...appScreens };
+  for (const entry of Object.keys(table) as (keyof ScreenTable)[]) table[entry] = NotUnderTest;
+  table.TolvariHome = (home ?? standIn) as Screen;
+  table.PropertyListing = (listing ?? standIn) as Screen;
+  const routes = ROOT_ROUTES.filter(([name, entry]) => {
+    const screen = named(name);
+    if (screen) table[entry] = screen as Screen;
+    return screen !== undefined;
+  });
+  const RootRoutes = createRootStack(table, createHomeTabs(table, initialTab), { routes, animation });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={animation ? { headerShown: false, animation } : { headerShown: false }}>
-        <Root.Screen name="HomeMain" component={HomeTabs} />
-        {rootScreens.map(([name, component]) => (
-          <Root.Screen key={name} name={name} component={component} />
-        ))}
-      </Root.Navigator>
+      <RootRoutes />
     </NavigationContainer>,
     { store, withNavigation: false },
   );

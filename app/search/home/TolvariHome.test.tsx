@@ -575,7 +575,8 @@ describe('TolvariHome recent-search replay', () => {
     expect(state.filter.orderBy?.data).toEqual({ order_by: 'price_low' });
     const route = home.currentRoute();
     expect(route?.name).toBe('PropertyListing');
-    expect(route?.params).toEqual(params);
+    // The listing tab's first parameters lie under the replay's.
+    expect(route?.params).toEqual({ type: 'sale', ...params });
     // The replay leaves the row where it was.
     expect(getAll(RecentSearch, 'RecentSearch')).toEqual(before);
   });

@@ -185,7 +185,7 @@ describe('a pick', () => {
     ['its row', () => fireEvent.press(screen.getByRole('button', { name: 'All in "cheras"' }))],
     ['Enter in the box', () => fireEvent(box(), 'submitEditing', { nativeEvent: { text: 'cheras' } })],
   ])(
-    'searches the typed text by %s as a general keyword, without a listing type in the route',
+    'searches the typed text by %s as a general keyword, the listing type left to the tab',
     async (_, search) => {
       const view = await renderSearch();
       await type('cheras');
@@ -201,7 +201,9 @@ describe('a pick', () => {
       };
       expect(view.store.getState().search.items).toEqual({ data: record });
       expect(storedRows()).toEqual([expect.objectContaining({ keyword: 'cheras', type: 'general' })]);
+      // The type is the listing tab's first one.
       expect(view.currentRoute()?.params).toEqual({
+        type: 'sale',
         data: record,
         stateSelected: 'all',
         key: 'cheras',
@@ -451,7 +453,13 @@ describe('the header', () => {
       ['HomeMain', 'SearchListing', 'SearchListing'],
       'SearchListing',
     ],
-    ['opened from home and untouched, home again', { fromHome: 'y' as const }, null, ['HomeMain'], 'Home'],
+    [
+      'opened from home and untouched, home again',
+      { fromHome: 'y' as const },
+      null,
+      ['HomeMain'],
+      'MarvaneHome',
+    ],
   ])('the back button leads %s', async (_name, params, typed, routes, shown) => {
     const view = await renderSearch(params);
     if (typed) await type(typed);
@@ -469,7 +477,7 @@ describe('the header', () => {
     expect(store.getState().search).toBe(before);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.rootRoutes()).toEqual(['HomeMain']);
-    expect(view.currentRoute()?.name).toBe('Home');
+    expect(view.currentRoute()?.name).toBe('MarvaneHome');
   });
 
   it('after a clear, the back button opens the listing with a reload and no kept name', async () => {

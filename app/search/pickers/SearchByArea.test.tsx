@@ -97,7 +97,12 @@ describe('the district picker', () => {
       }),
     ]);
     expect(current()?.name).toBe('PropertyListing');
-    expect(shownParams('PropertyListing')).toEqual({ data: selection, status: 5, isChange: true });
+    expect(shownParams('PropertyListing')).toEqual({
+      type: 'sale',
+      data: selection,
+      status: 5,
+      isChange: true,
+    });
     expect(rootRoutes()).toEqual(['HomeMain']);
   });
 

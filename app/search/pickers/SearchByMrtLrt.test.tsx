@@ -86,7 +86,12 @@ describe('the station picker', () => {
       }),
     ]);
     expect(current()?.name).toBe('PropertyListing');
-    expect(shownParams('PropertyListing')).toEqual({ data: selection, status: 2, isChange: true });
+    expect(shownParams('PropertyListing')).toEqual({
+      type: 'sale',
+      data: selection,
+      status: 2,
+      isChange: true,
+    });
     expect(rootRoutes()).toEqual(['HomeMain']);
   });
 
@@ -113,7 +118,12 @@ describe('the station picker', () => {
     expect(recentSearches()).toEqual([
       expect.objectContaining({ keyword: '', data: '{"stations":[]}', filter: null, listing_type: 'sale' }),
     ]);
-    expect(shownParams('PropertyListing')).toEqual({ data: { stations: [] }, status: 2, isChange: true });
+    expect(shownParams('PropertyListing')).toEqual({
+      type: 'sale',
+      data: { stations: [] },
+      status: 2,
+      isChange: true,
+    });
   });
 
   it('shows a stored selection on every line and appends a further tick after it', () => {
