@@ -2,7 +2,6 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { logEvent } from '@/core/analytics/analytics';
@@ -13,9 +12,9 @@ import { noteRouteChange } from '@/core/ui/tapGuard';
 import { dropHomeStart } from '@/search/home/homeStart';
 
 import { HomeTabs } from './HomeTabs';
-import { linking } from './linking';
 import { screens, type ScreenTable } from './screens';
 import { createStackNavigator } from './stackNavigator';
+import { webLinking } from './webLinking';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -115,7 +114,7 @@ export function Navigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={Platform.OS === 'web' ? linking : undefined}
+      linking={webLinking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -1,0 +1,2 @@
+// In a browser every screen has an address.
+export { linking as webLinking } from './linking';
