@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, Linking, Text } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
 
 import { PORTAL_WEB_URL, WHATSAPP_SEND_URL } from '@/core/config';
 import { setOnlineStatus } from '@/core/store/internetActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { holdSystemBack } from '@/test/systemBack';
 
 import { Bazelle } from './Bazelle';
 import { LANDING_URL } from './newLaunchLinks';
@@ -27,8 +28,9 @@ type WebProps = {
 const web = () => screen.getByTestId('bazelle-webview').props as WebProps;
 const source = () => web().source.uri;
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => act(() => void backHandlers.at(-1)?.());
+let back: ReturnType<typeof holdSystemBack>;
+// The screen keeps the press, so that nothing else acts on it too.
+const pressBack = () => act(() => expect(back.press()).toBe(true));
 
 let random: jest.SpyInstance;
 
@@ -36,11 +38,7 @@ beforeEach(() => {
   // Linking and Alert are mocks already under Jest: start each test without their earlier calls.
   jest.clearAllMocks();
   random = jest.spyOn(Math, 'random').mockReturnValue(0.42);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  back = holdSystemBack();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -147,7 +145,7 @@ describe('the marketplace tab', () => {
   it('hardware back leaves the tab from the landing page and steps back in the page elsewhere', () => {
     renderTab();
     const { goBack } = web().webViewCommands;
-    const installed = backHandlers.length;
+    const installed = back.count();
     act(() => web().onNavigationStateChange({ url: `${P}/new-launches/sky-1?appview=mobile` }));
     pressBack();
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -158,7 +156,7 @@ describe('the marketplace tab', () => {
     expect(screen.getByText('Start screen')).toBeOnTheScreen();
     expect(goBack).toHaveBeenCalledTimes(1);
     // The screen's handler goes with its focus; the navigation container keeps its own.
-    expect(backHandlers).toHaveLength(installed - 1);
+    expect(back.count()).toBe(installed - 1);
   });
 
   it('shows the landing page afresh when the screen comes back into focus', () => {

@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, Share, Text } from 'react-native';
+import { Linking, Share, Text } from 'react-native';
 
 import { PORTAL_WEB_URL } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { setOnlineStatus } from '@/core/store/internetActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { holdSystemBack } from '@/test/systemBack';
 
 import { NewLaunchDetail } from './NewLaunchDetail';
 
@@ -35,15 +36,11 @@ const params = (extra: Partial<Params> = {}): Params => ({
   ...extra,
 });
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let back: ReturnType<typeof holdSystemBack>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  back = holdSystemBack();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -151,7 +148,8 @@ describe('the new-launch project page', () => {
       'y',
       () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
     ],
-    ['hardware back, even from the results', 'n', () => act(() => void backHandlers.at(-1)?.())],
+    // The screen keeps the press, so that nothing else acts on it too.
+    ['hardware back, even from the results', 'n', () => act(() => expect(back.press()).toBe(true))],
   ])('%s returns to the previous screen', (_name, similarProp, goBack) => {
     renderProject(params({ similarProp }));
     goBack();

@@ -495,6 +495,23 @@ describe('TolvariHome quick taps', () => {
     expect(home.currentRoute()).toMatchObject({ name: 'PropertyListing', params: { key: 'Cheras' } });
   });
 
+  it('a recently viewed card pushes its detail screen rather than navigating to one', async () => {
+    storeRecentView({ mid: 31, type: 'rent', title: 'Room', amount: 'RM 900' }, day(1));
+    const home = await renderHome();
+    const actions: { type: string; payload?: { name?: string; params?: object } }[] = [];
+    home.navigation.addListener('__unsafe_action__', (event) => actions.push(event.data.action));
+    fireEvent.press(screen.getByRole('button', { name: 'Room, RM 900' }));
+    expect(actions).toEqual([
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({
+          name: 'PropertListingDetail',
+          params: expect.objectContaining({ propertyId: 31, listingType: 'rent', type: 'm' }),
+        }),
+      }),
+    ]);
+  });
+
   it('taps count again once the user is back on the home screen', async () => {
     storeRecentView({ mid: 31, type: 'rent', title: 'Room', amount: 'RM 900' }, day(1));
     const home = await renderHome();
