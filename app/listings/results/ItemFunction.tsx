@@ -5,12 +5,12 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { PropertyCard } from '@/core/format/listingCards';
 import { isNewLaunchAccount } from '@/core/format/valueRules';
 import { images } from '@/core/ui/images';
-import { LightButton, LightIcon, LightText, LightView } from '@/core/ui/LightPrimitives';
 import { ProIcon } from '@/core/ui/ProIcon';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { circle, colors, fonts } from '@/core/ui/theme';
 
 import { CardBadgePicture, CardCurve, CardPicture, CardShade } from './CardMedia';
+import { LightButton, LightIcon, LightText, LightView } from './LightPrimitives';
 
 type Props = {
   data: PropertyCard;

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';
-import { LightCell } from '@/core/ui/LightPrimitives';
 import { LoadFailed, RetryLine } from '@/core/ui/LoadFailed';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 
 import { CARD_SPAN, ItemFunction } from './ItemFunction';
+import { LightCell } from './LightPrimitives';
 import { PlaceHolder } from './PlaceHolder';
 
 type Props = {

@@ -1,7 +1,8 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { glyphMap, ICON_FONT_FAMILY } from './AppIcon';
+import { glyphMap, ICON_FONT_FAMILY } from '@/core/ui/AppIcon';
+
 import type {
   LightButtonProps,
   LightCellProps,
@@ -135,15 +136,14 @@ function glyphOf({ name, size, color }: LightIconProps): Glyph | null {
   let glyph = glyphs.get(key);
   if (glyph === undefined) {
     const code = glyphMap[name];
-    const { look } = StyleSheet.create({
-      look: {
-        fontSize: size,
-        color,
-        fontFamily: ICON_FONT_FAMILY,
-        fontWeight: 'normal',
-        fontStyle: 'normal',
-      },
-    });
+    // A plain object, as AppIcon gives one: react-native-web writes it inline, and so does this.
+    const look = {
+      fontSize: size,
+      color,
+      fontFamily: ICON_FONT_FAMILY,
+      fontWeight: 'normal',
+      fontStyle: 'normal',
+    };
     glyph = code === undefined ? null : { text: String.fromCodePoint(code), ...glyphStyle(look) };
     glyphs.set(key, glyph);
   }

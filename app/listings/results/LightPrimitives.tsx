@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppIcon } from './AppIcon';
-import { AppText } from './AppText';
+import { AppIcon } from '@/core/ui/AppIcon';
+import { AppText } from '@/core/ui/AppText';
 
 /**
  * Boxes, one-line texts, glyphs and a button for a tree the browser mounts by the dozen (a list's cards).
