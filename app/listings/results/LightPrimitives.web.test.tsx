@@ -4,10 +4,8 @@
 // an upgrade that moves them fails here.
 import { NavigationContainer } from '@react-navigation/native';
 import { cleanup, render } from '@testing-library/react';
-import { createElement } from 'react';
 
 import type { PropertyCard } from '@/core/format/listingCards';
-import { createStackNavigator } from '@/navigation/stackNavigator';
 
 import { ItemFunction } from './ItemFunction';
 import { LightCell } from './LightPrimitives';
@@ -29,8 +27,6 @@ jest.mock('./LightPrimitives', () => {
     ['LightView', 'LightCell', 'LightText', 'LightIcon', 'LightButton'].map((n) => [n, either(n)]),
   );
 });
-
-const Stack = createStackNavigator();
 
 const card = (extra: Partial<PropertyCard> = {}) =>
   ({
@@ -60,18 +56,11 @@ const READ_ATTRIBUTES = ['aria-label', 'alt', 'data-testid', 'dir', 'role', 'tab
 function drawn(kit: typeof mockDrawWith, data: PropertyCard) {
   mockDrawWith = kit;
   const { container } = render(
+    // The card asks for the navigation only when pressed: the container's own does.
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Cards">
-          {() =>
-            createElement(
-              LightCell,
-              { style: { flexDirection: 'row', paddingBottom: 8 } },
-              <ItemFunction data={data} />,
-            )
-          }
-        </Stack.Screen>
-      </Stack.Navigator>
+      <LightCell style={{ flexDirection: 'row', paddingBottom: 8 }}>
+        <ItemFunction data={data} />
+      </LightCell>
     </NavigationContainer>,
   );
   const cell = container.querySelector('[aria-label$="RM 650,000"]')?.parentElement;
