@@ -22,6 +22,8 @@ export type AppNavigatorsOptions = {
   home?: AnyScreen;
   /** The listing stack's screen, given the app's first parameters; the stand-in otherwise. */
   listing?: AnyScreen;
+  /** Screens of the other tabs' stacks that the test mounts for real, by their entry of the route table. */
+  tabScreens?: Partial<Record<Exclude<keyof ScreenTable, 'TolvariHome' | 'PropertyListing'>, AnyScreen>>;
   /** Root screens above the tabs that the test mounts for real. */
   screens?: Partial<Record<RootScreenName, AnyScreen>>;
   /** Root screens above the tabs that only stand in. */
@@ -42,6 +44,7 @@ export function renderInAppNavigators(
   {
     home,
     listing,
+    tabScreens = {},
     screens = {},
     standIns = [],
     standIn = PlaceholderScreen,
@@ -55,6 +58,7 @@ export function renderInAppNavigators(
   for (const entry of Object.keys(table) as (keyof ScreenTable)[]) table[entry] = NotUnderTest;
   table.TolvariHome = (home ?? standIn) as Screen;
   table.PropertyListing = (listing ?? standIn) as Screen;
+  Object.assign(table, tabScreens);
   const routes = ROOT_ROUTES.filter(([name, entry]) => {
     const screen = named(name);
     if (screen) table[entry] = screen as Screen;

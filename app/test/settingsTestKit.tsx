@@ -1,5 +1,5 @@
-// The settings screens inside a real stack navigator, as the Settings tab holds them.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The settings screens in the app's own tree, on the Settings tab, with the real store.
+import { act } from '@testing-library/react-native';
 
 import type { SettingsStackParamList } from '@/core/navigation/types';
 import { AboutUs } from '@/settings/AboutUs';
@@ -7,18 +7,15 @@ import { ContactUs } from '@/settings/ContactUs';
 import { PDPN } from '@/settings/PDPN';
 import { SettingsLanding } from '@/settings/SettingsLanding';
 import { TermsOfUse } from '@/settings/TermsOfUse';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInAppNavigators } from '@/test/appNavigators';
 
-const Stack = createNativeStackNavigator<SettingsStackParamList>();
-
-export function renderSettings(initialRouteName: keyof SettingsStackParamList = 'SettingsLanding') {
-  return renderWithProviders(
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SettingsLanding" component={SettingsLanding} />
-      <Stack.Screen name="AboutUs" component={AboutUs} />
-      <Stack.Screen name="TermsOfUse" component={TermsOfUse} />
-      <Stack.Screen name="PDPN" component={PDPN} />
-      <Stack.Screen name="ContactUs" component={ContactUs} />
-    </Stack.Navigator>,
-  );
+/** Opens the Settings tab, on this page of it as the landing opens it. */
+export function renderSettings(page: keyof SettingsStackParamList = 'SettingsLanding') {
+  const result = renderInAppNavigators({
+    initialTab: 'Settings',
+    tabScreens: { SettingsLanding, AboutUs, TermsOfUse, PDPN, ContactUs },
+  });
+  if (page !== 'SettingsLanding')
+    act(() => result.navigation.navigate('HomeMain', { screen: 'Settings', params: { screen: page } }));
+  return result;
 }
