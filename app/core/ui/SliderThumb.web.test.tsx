@@ -25,12 +25,9 @@ describe('a slider thumb in a browser', () => {
     ).toEqual(['0', '10', '3', 'RM 300,000']);
   });
 
+  // Which key gives which step is the step table's own test: here, that the thumb takes the keys.
   it.each([
-    ['ArrowRight', 'increment'],
-    ['ArrowUp', 'increment'],
     ['ArrowLeft', 'decrement'],
-    ['ArrowDown', 'decrement'],
-    ['Home', 'first'],
     ['End', 'last'],
   ])('moves a step on %s, and the page does not scroll', (key, step) => {
     const { onStep, thumb } = renderThumb();
