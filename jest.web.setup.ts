@@ -1,4 +1,4 @@
-// The browser's own parts that jsdom lacks; our own modules are never mocked.
+// Each test of the web project starts on an empty page.
 import { cleanup } from '@testing-library/react';
 
 afterEach(cleanup);
