@@ -299,9 +299,13 @@ function utf8Length(text: string): number {
   let bytes = text.length;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
-    // Two bytes below U+0800, three above, four for a surrogate pair (two units).
-    if (code >= 0xd800 && code <= 0xdfff) bytes += 1;
-    else if (code >= 0x800) bytes += 2;
+    const next = text.charCodeAt(i + 1);
+    // Two bytes below U+0800, three above, four for a surrogate pair (two units); a lone surrogate is
+    // written as three.
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      bytes += 2;
+      i += 1;
+    } else if (code >= 0x800) bytes += 2;
     else if (code >= 0x80) bytes += 1;
   }
   return bytes;
