@@ -1,3 +1,4 @@
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -132,5 +133,33 @@ describe('the check', () => {
 
   it('passes once the pair is parted', () => {
     expect(checkFolders(tree({ 'app/core/store/store.ts': files['app/core/store/store.ts'] }))).toEqual([]);
+  });
+});
+
+describe('run as part of the lint', () => {
+  // The script checks the tree it lives in: a copy of it is put into the tree under test.
+  function run(files) {
+    const dir = tree(files);
+    fs.mkdirSync(path.join(dir, 'scripts'));
+    fs.copyFileSync(path.join(__dirname, 'checkFolders.js'), path.join(dir, 'scripts/checkFolders.js'));
+    return spawnSync(process.execPath, [path.join(dir, 'scripts/checkFolders.js')], {
+      encoding: 'utf8',
+      env: { ...process.env, NODE_PATH: path.join(__dirname, '../node_modules') },
+    });
+  }
+
+  it('fails, naming the pair, when two folders import each other both ways', () => {
+    const result = run({
+      'app/core/store/store.ts': "import { get } from '../network/get';\n",
+      'app/core/network/get.ts': "import { store } from '@/core/store/store';\n",
+    });
+    expect(result.stderr).toContain('app/core/network <-> app/core/store');
+    expect(result.status).toBe(1);
+  });
+
+  it('passes in silence when the imports point one way', () => {
+    const result = run({ 'app/core/store/store.ts': "import { get } from '../network/get';\n" });
+    expect(result.stderr).toBe('');
+    expect(result.status).toBe(0);
   });
 });
