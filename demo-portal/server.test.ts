@@ -4,7 +4,7 @@
 // The portal's HTTP edge over real HTTP: body and form limits, memory and time-outs under bad clients,
 // static files under churn, compression, headers, bad addresses and methods, the test controls' door and
 // a port that is taken.
-import { type ChildProcess, fork, spawnSync } from 'node:child_process';
+import { type ChildProcess, fork, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { installNodeFetch, startTestPortal } from '../app/test/portal';
+import { FORM_FIELDS, FORM_FILES, readMultipart } from './multipart';
 import { CHANNEL_BYTES, CHANNEL_CAP, createRecorder } from './recorder';
 import { BODY_LIMIT, type PortalOptions, startPortal } from './server';
 
@@ -22,6 +23,8 @@ const CONTENT = '/content-api/getcontentbypath';
 const ENQUIRY = '/qmrmapi/contact-this-agent';
 const BUNDLE = '/_expo/static/js/web/index-0123.js';
 const MB = 1024 * 1024;
+// Seconds alone; many times that on a machine whose every core is busy, which is no fault of the portal.
+const SLOW = 10 * 60_000;
 
 /** A bundle-like script of about the app's size: code lines from a small seeded generator. */
 function bundleText(size: number) {
@@ -65,6 +68,8 @@ type PortalProcess = {
   url: string;
   /** What the portal wrote to its error stream, a line an entry. */
   log: string[];
+  /** Resolves once a line of the log matches. */
+  logs(pattern: RegExp): Promise<void>;
   memory(): Promise<NodeJS.MemoryUsage>;
   stop(): Promise<void>;
 };
@@ -77,7 +82,11 @@ async function forkPortal(options: PortalOptions): Promise<PortalProcess> {
     stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
   });
   const log: string[] = [];
-  child.stderr?.on('data', (chunk) => log.push(...String(chunk).split('\n').filter(Boolean)));
+  const logged = new Set<() => void>();
+  child.stderr?.on('data', (chunk) => {
+    log.push(...String(chunk).split('\n').filter(Boolean));
+    for (const look of logged) look();
+  });
   const reply = <T>(key: string) =>
     new Promise<T>((resolve, reject) => {
       const onMessage = (message: Record<string, T>) => {
@@ -95,6 +104,16 @@ async function forkPortal(options: PortalOptions): Promise<PortalProcess> {
   return {
     url,
     log,
+    logs: (pattern) =>
+      new Promise((resolve) => {
+        const look = () => {
+          if (!log.some((line) => pattern.test(line))) return;
+          logged.delete(look);
+          resolve();
+        };
+        logged.add(look);
+        look();
+      }),
     memory() {
       const memory = reply<NodeJS.MemoryUsage>('memory');
       child.send('memory');
@@ -138,7 +157,7 @@ describe('memory and connections under bad clients (a portal in a process of its
 
   beforeAll(async () => {
     child = await forkPortal({ webRoot, requestTimeoutMs: 1000 });
-  }, 30_000);
+  }, SLOW);
   afterAll(() => child.stop());
 
   /** Sends `count` requests, `width` at a time: the statuses they got, and how much more the portal holds. */
@@ -164,37 +183,49 @@ describe('memory and connections under bad clients (a portal in a process of its
     expect(grew).toBeLessThan(50 * MB);
   });
 
-  it('200 enquiries of 49 fields of 1 MB are 413, and the portal answers with its heap where it was', async () => {
-    const form = multipartBody(Array.from({ length: 49 }, (_, i) => [`field${i}`, 'x'.repeat(MB)]));
-    const { statuses, grew } = await flood(200, 4, () => at(ENQUIRY, { method: 'POST', ...form }));
-    expect(statuses).toEqual([413]);
-    expect(grew).toBeLessThan(100 * MB);
-  }, 60_000);
+  it(
+    '200 enquiries of 49 fields of 1 MB are 413, and the portal answers with its heap where it was',
+    async () => {
+      const form = multipartBody(Array.from({ length: 49 }, (_, i) => [`field${i}`, 'x'.repeat(MB)]));
+      const { statuses, grew } = await flood(200, 4, () => at(ENQUIRY, { method: 'POST', ...form }));
+      expect(statuses).toEqual([413]);
+      expect(grew).toBeLessThan(100 * MB);
+    },
+    SLOW,
+  );
 
-  it('2000 posts of 1 MB to the analytics and content paths leave its heap where it was', async () => {
-    const body = Buffer.from(JSON.stringify({ path: '/news/none', padding: 'p'.repeat(BODY_LIMIT - 100) }));
-    const json = { 'Content-Type': 'application/json' };
-    const { statuses, grew } = await flood(2000, 8, (i) =>
-      at(i % 2 ? ANALYTICS : CONTENT, { method: 'POST', headers: json, body }),
-    );
-    // Taken (analytics) and looked up (no article at that path), not refused for their size.
-    expect(statuses).toEqual([200, 404]);
-    expect(grew).toBeLessThan(100 * MB);
-    // Kept nowhere: without test controls no recorder holds even one budget of them.
-    expect(grew).toBeLessThan(CHANNEL_BYTES);
-  }, 60_000);
+  it(
+    '2000 posts of 1 MB to the analytics and content paths leave its heap where it was',
+    async () => {
+      const body = Buffer.from(JSON.stringify({ path: '/news/none', padding: 'p'.repeat(BODY_LIMIT - 100) }));
+      const json = { 'Content-Type': 'application/json' };
+      const { statuses, grew } = await flood(2000, 8, (i) =>
+        at(i % 2 ? ANALYTICS : CONTENT, { method: 'POST', headers: json, body }),
+      );
+      // Taken (analytics) and looked up (no article at that path), not refused for their size.
+      expect(statuses).toEqual([200, 404]);
+      expect(grew).toBeLessThan(100 * MB);
+      // Kept nowhere: without test controls no recorder holds even one budget of them.
+      expect(grew).toBeLessThan(CHANNEL_BYTES);
+    },
+    SLOW,
+  );
 
-  it('500 compressed fetches of the bundle leave its memory where it was', async () => {
-    const before = await child.memory();
-    await inBatches(500, 50, async (i) => {
-      const response = await at(BUNDLE, { headers: { 'Accept-Encoding': i % 2 ? 'br' : 'gzip' } });
-      expect(response.headers.get('content-encoding')).toBe(i % 2 ? 'br' : 'gzip');
-      expect(await response.text()).toHaveLength(bundle.length);
-    });
-    const after = await child.memory();
-    expect(after.rss - before.rss).toBeLessThan(100 * MB);
-    expect(held(after) - held(before)).toBeLessThan(100 * MB);
-  }, 60_000);
+  it(
+    '500 compressed fetches of the bundle leave its memory where it was',
+    async () => {
+      const before = await child.memory();
+      await inBatches(500, 50, async (i) => {
+        const response = await at(BUNDLE, { headers: { 'Accept-Encoding': i % 2 ? 'br' : 'gzip' } });
+        expect(response.headers.get('content-encoding')).toBe(i % 2 ? 'br' : 'gzip');
+        expect(await response.text()).toHaveLength(bundle.length);
+      });
+      const after = await child.memory();
+      expect(after.rss - before.rss).toBeLessThan(100 * MB);
+      expect(held(after) - held(before)).toBeLessThan(100 * MB);
+    },
+    SLOW,
+  );
 
   it.each([
     ['40 fields of 1 MB', 40, MB],
@@ -215,13 +246,17 @@ describe('memory and connections under bad clients (a portal in a process of its
     });
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error: expect.stringContaining('form') });
-    // The log line travels through a pipe: give it a moment, and any second line the same moment.
-    for (let wait = 0; wait < 40 && child.log.length === before; wait++) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The log travels through a pipe, in order: a second refusal's line marks where this one's ends.
+    const marker = await at(ANALYTICS, {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+      body: '{}',
+    });
+    expect(marker.status).toBe(400);
+    await child.logs(/^portal: POST .*add\/search: 400 /);
     expect(child.log.slice(before)).toEqual([
       expect.stringMatching(/^portal: POST .*contact-this-agent: 400 /),
+      expect.stringMatching(/^portal: POST .*add\/search: 400 /),
     ]);
     // A well-formed enquiry is still taken.
     const form = new FormData();
@@ -241,16 +276,13 @@ describe('memory and connections under bad clients (a portal in a process of its
       `POST ${ANALYTICS} HTTP/1.1\r\nHost: ${hostname}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"a":`,
     );
     expect(await health()).toBe(204);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const gaveUp = new Promise<number>((resolve) => (timer = setTimeout(() => resolve(0), 10_000)));
-    const closedAt = await Promise.race([closed, gaveUp]);
-    clearTimeout(timer);
+    // A portal that never closes it fails by the test's time-out.
+    const closedAt = await closed;
     socket.destroy();
-    expect(closedAt).not.toBe(0);
     expect(closedAt - started).toBeGreaterThanOrEqual(900);
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
     expect(await health()).toBe(204);
-  }, 20_000);
+  }, 60_000);
 });
 
 describe('the recorder', () => {
@@ -546,16 +578,159 @@ describe('the test controls', () => {
 });
 
 describe('the port', () => {
-  it('a port that is taken ends the portal with one clear line and exit code 1', () => {
-    const { port } = new URL(portal.url);
-    const run = spawnSync('npx', ['tsx', 'demo-portal/main.ts', '--port', port], {
-      cwd: path.resolve(__dirname, '..'),
-      encoding: 'utf8',
-      timeout: 30_000,
+  it(
+    'a port that is taken ends the portal with one clear line and exit code 1',
+    async () => {
+      const { port } = new URL(portal.url);
+      const child = spawn(process.execPath, ['--import', 'tsx', 'demo-portal/main.ts', '--port', port], {
+        cwd: path.resolve(__dirname, '..'),
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+      let stderr = '';
+      child.stderr.on('data', (chunk) => (stderr += String(chunk)));
+      const status = await new Promise<number | null>((resolve) => child.on('close', resolve));
+      expect(status).toBe(1);
+      expect(stderr.trim()).toBe(
+        `Port ${port} on 127.0.0.1 is already in use: stop what holds it or pass --port <another>.`,
+      );
+    },
+    SLOW,
+  );
+});
+
+describe('guards of the replies, the forms and the request log', () => {
+  it('the app page served for a missing build file is never kept as immutable', async () => {
+    const response = await get('/_expo/static/js/web/index-gone.js');
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('<title>app</title>');
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    // The build file itself may be kept for good.
+    expect((await get(BUNDLE)).headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+  });
+
+  it('a build file that changes under every read is a 503 worth a retry, not a 500, and is served once it settles', async () => {
+    const file = path.join(webRoot, '_expo', 'rewritten.js');
+    fs.writeFileSync(file, 'console.log("settled");');
+    const realStat = fs.promises.stat;
+    let writes = 0;
+    // Each look at the file finds it written again since the last.
+    const stat = jest.spyOn(fs.promises, 'stat').mockImplementation(async (...args) => {
+      const stats = await realStat(...(args as [string]));
+      if (args[0] !== file) return stats;
+      writes += 1;
+      return Object.assign(Object.create(Object.getPrototypeOf(stats)), stats, { mtimeMs: writes });
     });
-    expect(run.status).toBe(1);
-    expect(run.stderr.trim()).toBe(
-      `Port ${port} on 127.0.0.1 is already in use: stop what holds it or pass --port <another>.`,
+    try {
+      const response = await get('/_expo/rewritten.js');
+      expect(response.status).toBe(503);
+      expect(await response.json()).toEqual({ error: 'the file is being written: try again' });
+      expect(response.headers.get('cache-control')).toBe('no-store');
+    } finally {
+      stat.mockRestore();
+    }
+    const settled = await get('/_expo/rewritten.js');
+    expect(settled.status).toBe(200);
+    expect(await settled.text()).toBe('console.log("settled");');
+  });
+
+  const formOf = (fields: [string, string | Blob, string?][]) => {
+    const form = new FormData();
+    for (const [name, value, fileName] of fields) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, value, fileName);
+    }
+    return form;
+  };
+  /** A form as its bytes and headers, as the portal receives it. */
+  async function sent(form: FormData) {
+    const request = new Request('http://portal.test/', { method: 'POST', body: form });
+    const body = Buffer.from(await request.arrayBuffer());
+    return { body, headers: { 'content-type': request.headers.get('content-type')! } };
+  }
+  const file = (text: string) => new Blob([text], { type: 'text/plain' });
+
+  it('a form keeps a repeated name as a list in arrival order, files as their bytes', async () => {
+    const { body, headers } = await sent(
+      formOf([
+        ['lid', '901'],
+        ['name', 'Mei Ling'],
+        ['lid', '902'],
+        ['photo', file('first'), 'a.txt'],
+        ['lid', '903'],
+        ['photo', file('second'), 'b.txt'],
+      ]),
     );
+    const fields = await readMultipart(body, headers, BODY_LIMIT);
+    expect(fields).toEqual({
+      lid: ['901', '902', '903'],
+      name: 'Mei Ling',
+      photo: [Buffer.from('first'), Buffer.from('second')],
+    });
+  });
+
+  it.each([
+    ['an empty body', Buffer.alloc(0)],
+    ['a form of no fields', null],
+  ])('%s is an empty form', async (_name, empty) => {
+    const form = await sent(new FormData());
+    expect(await readMultipart(empty ?? form.body, form.headers, BODY_LIMIT)).toEqual({});
+  });
+
+  it('an empty multipart enquiry is answered as one with nothing filled in', async () => {
+    const response = await get(ENQUIRY, {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=portal-test-form' },
+      body: '',
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ status: 0, msg: expect.stringContaining('Please fill in') });
+  });
+
+  it.each([
+    ['files', FORM_FILES, (i: number) => ['photo', file(`${i}`), `${i}.txt`] as [string, Blob, string]],
+    ['fields', FORM_FIELDS, (i: number) => [`field${i}`, `${i}`] as [string, string]],
+  ])('a form takes at most its limit of %s, and one more is 413', async (_name, limit, part) => {
+    const parts = Array.from({ length: limit + 1 }, (_, i) => part(i));
+    const full = await sent(formOf(parts.slice(0, limit)));
+    expect(Object.values(await readMultipart(full.body, full.headers, BODY_LIMIT)).flat()).toHaveLength(
+      limit,
+    );
+    const over = await sent(formOf(parts));
+    await expect(readMultipart(over.body, over.headers, BODY_LIMIT)).rejects.toMatchObject({
+      statusCode: 413,
+      message: `a form takes at most ${FORM_FIELDS} fields and ${FORM_FILES} files`,
+    });
+  });
+
+  it('a channel counts its budget in the bytes that came, text beyond ASCII included', () => {
+    const recorder = createRecorder({ budget: 1000 });
+    // 300 characters each, 600 or 1200 bytes: only the latest fits.
+    for (const [i, letter] of ['é', '字', 'é'].entries()) {
+      recorder.recordJson('wide', JSON.stringify(`${i}${letter.repeat(299)}`));
+      recorder.record('values', `${i}${letter.repeat(299)}`);
+    }
+    expect(recorder.recorded('wide')).toEqual([
+      { body: `2${'é'.repeat(299)}`, text: `"2${'é'.repeat(299)}"` },
+    ]);
+    expect(recorder.recorded('values')).toEqual([`2${'é'.repeat(299)}`]);
+    expect(recorder.bytes('wide')).toBe(Buffer.byteLength(`"2${'é'.repeat(299)}"`));
+  });
+
+  it('after a reset, the request log and each channel start from an empty budget', () => {
+    const recorder = createRecorder({ budget: 1000 });
+    const longQuery = `?keyword=${'x'.repeat(MB)}`;
+    for (let i = 0; i < 6; i++) recorder.logRequest('GET', SEARCH, longQuery);
+    recorder.recordJson('webanalytics', JSON.stringify('p'.repeat(900)));
+    expect(recorder.requests().length).toBeLessThan(6);
+    recorder.clear();
+    // Three of those fit in the log's budget, and three small posts in the channel's.
+    for (let i = 0; i < 3; i++) {
+      recorder.logRequest('GET', `${SEARCH}/${i}`, longQuery);
+      recorder.recordJson('webanalytics', JSON.stringify(i));
+    }
+    expect(recorder.requests().map((request) => request.path)).toEqual(
+      [0, 1, 2].map((i) => `${SEARCH}/${i}`),
+    );
+    expect(recorder.recorded('webanalytics')).toEqual([0, 1, 2].map((i) => ({ body: i, text: `${i}` })));
   });
 });
