@@ -103,3 +103,8 @@ jest.mock('react-native-webview', () => {
       ? timeout(inAct(callback), ms, ...args)
       : timeout(callback, ms, ...args)) as typeof setTimeout;
 }
+
+// A wait for the next render ends as soon as it comes; the library's 1 s limit is too short for a machine
+// whose every core is busy, so it is set well above any wait a passing test makes. The pure entry, as
+// this file runs before the test framework, which the main entry's cleanup needs.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });
