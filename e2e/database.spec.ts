@@ -102,7 +102,7 @@ test('300 back-to-back writes on a busy machine, and writes that keep the worker
   expect(count).toBe(303);
 });
 
-test('draws the first home card after at most 40 synchronous database calls', async ({ page }) => {
+test('draws the first home card without one synchronous database call', async ({ page }) => {
   // Every synchronous call crosses to the database worker as one message marked as such.
   await page.addInitScript(() => {
     const counter = globalThis as { __syncDatabaseCalls?: number };
@@ -126,7 +126,8 @@ test('draws the first home card after at most 40 synchronous database calls', as
     { polling: 'raf' },
   );
   const { calls: count } = (await calls.jsonValue()) as { calls: number };
-  expect(count).toBeLessThanOrEqual(40);
+  // What the first screen draws from the database is read ahead, without blocking.
+  expect(count).toBe(0);
   // The counter sees a synchronous call when one is made.
   const after = await page.evaluate(() => {
     const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;

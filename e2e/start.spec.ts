@@ -5,7 +5,15 @@ import { portalRequests, resetPortal, setFault } from './portal';
 
 const HOME_FEED = '/qmralice/api/v1/view/newhome/1';
 
-type StartMarks = { workers: number; workerAt?: number; feedAt?: number; placeholderBeforeCard: boolean };
+type StartMarks = {
+  workers: number;
+  workerAt?: number;
+  /** When the worker said it has started, and when the app first wrote to it. */
+  startedAt?: number;
+  firstMessageAt?: number;
+  feedAt?: number;
+  placeholderBeforeCard: boolean;
+};
 
 /** Notes when the page starts workers and asks for the feed, and whether a placeholder shows before a card. */
 async function watchStart(page: Page) {
@@ -13,11 +21,20 @@ async function watchStart(page: Page) {
     const marks: StartMarks = { workers: 0, placeholderBeforeCard: false };
     (globalThis as { __startMarks?: StartMarks }).__startMarks = marks;
     const Native = Worker;
+    const post = Native.prototype.postMessage;
+    Native.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+      marks.firstMessageAt ??= performance.now();
+      return post.call(this, message, ...rest);
+    } as typeof post;
     globalThis.Worker = class extends Native {
       constructor(url: string | URL, options?: WorkerOptions) {
         super(url, options);
         marks.workers += 1;
         marks.workerAt ??= performance.now();
+        this.addEventListener('message', (event) => {
+          if ((event.data as { type?: string } | null)?.type === 'started')
+            marks.startedAt ??= performance.now();
+        });
       }
     };
     const send = fetch;
@@ -60,6 +77,18 @@ test('starts one database worker, before the app asks for its first screen', asy
   expect(workers).toBe(1);
   expect(workerAt).toBeLessThan(feedAt!);
   expect(errors).toEqual([]);
+});
+
+test('runs the app on the database worker’s word that it has started, not after waiting for it', async ({
+  page,
+}) => {
+  const marks = await watchStart(page);
+  await openApp(page);
+  await expect(firstCard(page)).toBeVisible();
+  const { startedAt, firstMessageAt } = await marks();
+  // The app's code, which is what writes to the worker, ran once the worker had said so.
+  expect(startedAt).toBeDefined();
+  expect(firstMessageAt).toBeGreaterThanOrEqual(startedAt!);
 });
 
 test('draws a feed that came in while the app started without a placeholder before it', async ({
