@@ -34,12 +34,15 @@ type FeedEvent =
   | { type: 'answered'; lists: HomeLists }
   | { type: 'failed' };
 
+const nothingShown = (lists: HomeLists) => !lists.sale.length && !lists.rent.length && !lists.news.length;
+
 function shownAfter(shown: Shown, event: FeedEvent): Shown {
   switch (event.type) {
     case 'cacheRead':
       return event.lists === shown.lists ? shown : { ...shown, lists: event.lists };
     case 'asked':
-      return shown.failed ? { ...shown, failed: false } : shown;
+      // Asked again after a failure with nothing to show: it is loading, not empty.
+      return shown.failed ? { ...shown, failed: false, loading: nothingShown(shown.lists) } : shown;
     case 'answered':
       return { lists: event.lists, loading: false, failed: false };
     case 'failed':
@@ -75,7 +78,8 @@ function afterNextFrame(work: () => void) {
  * The home feed: the cache at once (or, when it came in while the app started, the portal's reply in the
  * first frame), then the portal's reply, which the cache takes after the frame that draws it. The feed is
  * asked once per mount; a failed request is asked again at the next return to the tab, on reconnecting
- * or by `retry`, until one answers. Loading is on only until the first request ends.
+ * or by `retry`, until one answers. Loading is on until the first request ends, and again while one
+ * asked after a failure with nothing to show is on its way.
  */
 export function useHomeFeed() {
   const [first] = useState(firstFrame);
