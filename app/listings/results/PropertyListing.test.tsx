@@ -309,6 +309,8 @@ describe('failures', () => {
     ['an error status', { error: 'x' }, 500],
     ['a reply without a count or a list', { error: 'Index unavailable' }, 200],
     ['an empty reply', '', 200],
+    ['a count of null', { found: null }, 200],
+    ['a count that is no number, and a list that is none', { found: 'many', property: null }, 200],
   ])('shows a retry after %s, not the empty state under an old total', async (_name, body, status) => {
     const { store } = await firstPage(10, 40);
     act(() => store.dispatch(getSort({ order_by: 'price_desc' })));
