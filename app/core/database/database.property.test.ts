@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { withFreshDatabase } from '@/test/freshDatabase';
 
 import { add, getAll, realmClose, replaceAll, replaceAllAsync, ROW_BYTES_CAP } from './database';
-import { FontData, HomeData, RecentSearch, RecentView, type RowInput } from './schemas';
+import { FontData, HomeData, type ObjectSchema, RecentSearch, RecentView, type RowInput } from './schemas';
 
 withFreshDatabase('local-db-property');
 
@@ -46,7 +46,7 @@ const awkwardText = fc.oneof(
 
 // UTF-8 has no lone surrogate: what one reads back as is up to the SQLite binding, so the rows a script
 // writes are held to what bound values give, and, where every text is well formed, to what was written.
-const wellFormed = (row: Record<string, unknown>) =>
+const wellFormed = (row: object) =>
   Object.values(row).every((value) => typeof value !== 'string' || /^[^\ud800-\udfff]*$/u.test(value));
 
 // Whole numbers anywhere in the double range; SQLite keeps no sign on zero, bound or written out.
@@ -67,52 +67,37 @@ function seedOtherTables() {
 }
 const otherTables = () => [getAll(RecentSearch, 'RecentSearch'), getAll(RecentView, 'RecentView')];
 
+/**
+ * Writes any rows of the table through the script and reads them back: they equal what bound values
+ * give, and what was written where every text is well formed; every other table is unchanged.
+ */
+async function readsBackAsWritten<Row>(schema: ObjectSchema<Row>, row: fc.Arbitrary<RowInput<Row>>) {
+  seedOtherTables();
+  const others = otherTables();
+  await fc.assert(
+    fc.asyncProperty(fc.array(row, { maxLength: 4 }), async (rows) => {
+      await replaceAllAsync(schema, schema.name, rows);
+      realmClose();
+      const written = getAll(schema, schema.name);
+      replaceAll(schema, schema.name, rows);
+      expect(written).toEqual(getAll(schema, schema.name));
+      expect(written.filter((_, at) => wellFormed(rows[at]))).toEqual(rows.filter(wellFormed));
+      expect(otherTables()).toEqual(others);
+    }),
+    RUNS,
+  );
+}
+
 describe('replaceAllAsync writes its values into SQL text', () => {
   it(
     'reads back any texts and nulls as written, every other table unchanged',
-    async () => {
-      seedOtherTables();
-      const others = otherTables();
-      await fc.assert(
-        fc.asyncProperty(
-          fc.array(fc.record({ keyword: awkwardText, data: fc.option(awkwardText) }), { maxLength: 4 }),
-          async (rows) => {
-            await replaceAllAsync(HomeData, 'HomeData', rows);
-            realmClose();
-            const written = getAll(HomeData, 'HomeData');
-            replaceAll(HomeData, 'HomeData', rows);
-            expect(written).toEqual(getAll(HomeData, 'HomeData'));
-            expect(written.filter((_, at) => wellFormed(rows[at]))).toEqual(rows.filter(wellFormed));
-            expect(otherTables()).toEqual(others);
-          },
-        ),
-        RUNS,
-      );
-    },
+    () => readsBackAsWritten(HomeData, fc.record({ keyword: awkwardText, data: fc.option(awkwardText) })),
     TIME_LIMIT,
   );
 
   it(
     'reads back any whole numbers as written, as binding them would',
-    async () => {
-      seedOtherTables();
-      const others = otherTables();
-      await fc.assert(
-        fc.asyncProperty(
-          fc.array(fc.record({ keyword: awkwardText, data: wholeNumber }), { maxLength: 4 }),
-          async (rows: RowInput<{ keyword: string; data: number }>[]) => {
-            await replaceAllAsync(FontData, 'FontData', rows);
-            realmClose();
-            const written = getAll(FontData, 'FontData');
-            replaceAll(FontData, 'FontData', rows);
-            expect(written).toEqual(getAll(FontData, 'FontData'));
-            expect(written.map((row) => row.data)).toEqual(rows.map((row) => row.data));
-            expect(otherTables()).toEqual(others);
-          },
-        ),
-        RUNS,
-      );
-    },
+    () => readsBackAsWritten(FontData, fc.record({ keyword: awkwardText, data: wholeNumber })),
     TIME_LIMIT,
   );
 });
