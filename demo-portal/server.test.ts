@@ -633,6 +633,23 @@ describe('guards of the replies, the forms and the request log', () => {
     expect(await settled.text()).toBe('console.log("settled");');
   });
 
+  it('an unexpected failure reading a build file is a 500 that tells nothing of it', async () => {
+    const file = path.join(webRoot, '_expo', 'unreadable.js');
+    fs.writeFileSync(file, 'console.log("unreadable");');
+    const realpath = fs.promises.realpath;
+    const spy = jest.spyOn(fs.promises, 'realpath').mockImplementation(((wanted: string) => {
+      if (wanted === file) throw new Error(`EIO: i/o error, realpath '${file}'`);
+      return realpath(wanted);
+    }) as typeof realpath);
+    try {
+      const response = await get('/_expo/unreadable.js');
+      expect(response.status).toBe(500);
+      expect(await response.json()).toEqual({ error: 'internal error' });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   const formOf = (fields: [string, string | Blob, string?][]) => {
     const form = new FormData();
     for (const [name, value, fileName] of fields) {
