@@ -156,7 +156,8 @@ describe('memory and connections under bad clients (a portal in a process of its
   const health = async () => (await at('/health')).status;
 
   beforeAll(async () => {
-    child = await forkPortal({ webRoot, requestTimeoutMs: 1000 });
+    // The portal's own request time-out: a large body sent on a busy machine still arrives within it.
+    child = await forkPortal({ webRoot });
   }, SLOW);
   afterAll(() => child.stop());
 
@@ -265,24 +266,34 @@ describe('memory and connections under bad clients (a portal in a process of its
     expect(await fine.json()).toEqual({ status: 0, msg: expect.stringContaining('Please fill in') });
   });
 
-  it('a body held open past the time-out is closed while another client is served', async () => {
-    const { hostname, port } = new URL(child.url);
-    const socket = net.connect(Number(port), hostname);
-    let answer = '';
-    socket.on('data', (chunk) => (answer += String(chunk)));
-    const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(Date.now())));
-    const started = Date.now();
-    socket.write(
-      `POST ${ANALYTICS} HTTP/1.1\r\nHost: ${hostname}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"a":`,
-    );
-    expect(await health()).toBe(204);
-    // A portal that never closes it fails by the test's time-out.
-    const closedAt = await closed;
-    socket.destroy();
-    expect(closedAt - started).toBeGreaterThanOrEqual(900);
-    expect(answer).toMatch(/^HTTP\/1\.1 408/);
-    expect(await health()).toBe(204);
-  }, 60_000);
+  describe('with a short request time-out', () => {
+    // A portal of its own, so that no large body of the tests above meets the short time-out.
+    let short: PortalProcess;
+    beforeAll(async () => {
+      short = await forkPortal({ webRoot, requestTimeoutMs: 1000 });
+    }, SLOW);
+    afterAll(() => short.stop());
+
+    it('a body held open past the time-out is closed while another client is served', async () => {
+      const health = async () => (await nodeFetch(short.url + '/health')).status;
+      const { hostname, port } = new URL(short.url);
+      const socket = net.connect(Number(port), hostname);
+      let answer = '';
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(Date.now())));
+      const started = Date.now();
+      socket.write(
+        `POST ${ANALYTICS} HTTP/1.1\r\nHost: ${hostname}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"a":`,
+      );
+      expect(await health()).toBe(204);
+      // A portal that never closes it fails by the test's time-out.
+      const closedAt = await closed;
+      socket.destroy();
+      expect(closedAt - started).toBeGreaterThanOrEqual(900);
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+      expect(await health()).toBe(204);
+    }, 60_000);
+  });
 });
 
 describe('the recorder', () => {
