@@ -32,9 +32,9 @@ beforeAll(async () => {
   portal = await startTestPortal();
   await new Promise<void>((resolve) => capture.listen(0, '127.0.0.1', resolve));
   captureUrl = `http://127.0.0.1:${(capture.address() as AddressInfo).port}`;
-  // Settings are read when config.ts loads: point every base at the portal, with a short time-out.
+  // Settings are read when config.ts loads: point every base at the portal. Its own time-out stays, as a
+  // short one would fail requests on a busy machine; the time-out's test loads a copy with one.
   process.env.EXPO_PUBLIC_DEMO_PORTAL_URL = portal.url;
-  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(TIMEOUT_MS);
   net = require('./makeRequest');
 });
 
@@ -91,9 +91,18 @@ describe('makeRequest', () => {
   });
 
   it('gives up after REQUEST_TIMEOUT_MS and resolves nothing', async () => {
+    let quick: Network | undefined;
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(TIMEOUT_MS);
+    try {
+      jest.isolateModules(() => {
+        quick = require('./makeRequest');
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    }
     await portal.fault('/qmrsonic/api/v1/global/suggest', 'slow', { delayMs: 1500 });
     const started = Date.now();
-    await expect(net.makeRequest('GET', SUGGEST, null, null)).resolves.toBeUndefined();
+    await expect(quick!.makeRequest('GET', SUGGEST, null, null)).resolves.toBeUndefined();
     const elapsed = Date.now() - started;
     expect(elapsed).toBeGreaterThanOrEqual(TIMEOUT_MS - 50);
     expect(elapsed).toBeLessThan(3000);
