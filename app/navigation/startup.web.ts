@@ -1,5 +1,6 @@
 import * as database from '@/core/database/database';
 import * as schemas from '@/core/database/schemas';
+import { listenToPageInput } from '@/core/ui/pageInput';
 import { readHomeStartAsync } from '@/search/home/homeStart';
 
 let pending: Promise<void> | null = null;
@@ -7,9 +8,10 @@ let pending: Promise<void> | null = null;
 /**
  * In a browser the database lives in a worker, and its synchronous operations work only once that worker
  * is up, so it is opened before the first render; what the first screen reads from it is read then too,
- * without blocking. Started once, as early as the entry can.
+ * without blocking. Started once, as early as the entry can; the page's handling of taps and keys with it.
  */
 export function prepareStartup(): Promise<void> | null {
+  if (!pending) listenToPageInput(window);
   pending ??= database
     .prepareDatabaseAsync()
     .then(readHomeStartAsync)
