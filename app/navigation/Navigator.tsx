@@ -13,6 +13,7 @@ import { dropHomeStart } from '@/search/home/homeStart';
 
 import { HomeTabs } from './HomeTabs';
 import { screens, type ScreenTable } from './screens';
+import { screenTitle } from './screenTitle';
 import { createStackNavigator } from './stackNavigator';
 import { webLinking } from './webLinking';
 
@@ -56,6 +57,10 @@ export function createRootStack(
 }
 
 const RootRoutes = createRootStack(screens, HomeTabs);
+
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route?: Parameters<typeof screenTitle>[0]) => screenTitle(route),
+};
 
 export const OFFLINE_MESSAGE = 'No internet connection! Please check your connection and try again.';
 
@@ -115,6 +120,7 @@ export function Navigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={webLinking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -1,0 +1,52 @@
+/**
+ * The browser tab's title of a screen: the listing's or the article's own title where the screen has
+ * one, else the heading a person reads on the screen (a tab's name for the tabs that show none).
+ */
+
+// A tab's own route names it too: the focused route until the tab's stack has drawn its first screen.
+const HEADINGS: Record<string, string> = {
+  HomeMain: 'Home',
+  Home: 'Home',
+  Listing: 'Listings',
+  Bazelle: 'New launches',
+  Settings: 'Settings',
+  MarvaneHome: 'Home',
+  PropertyListing: 'Listings',
+  BazelleScreen: 'New launches',
+  SettingsLanding: 'Settings',
+  AboutUs: 'About Us',
+  TermsOfUse: 'Terms of use',
+  PDPN: 'Privacy policy',
+  ContactUs: 'Contact Us',
+  PropertListingDetail: 'Listing',
+  NewLaunchListingDetail: 'New launch',
+  SortLanding: 'Filter',
+  SearchListing: 'Search',
+  SearchByMrtLrt: 'Select MRT/LRT',
+  SearchByArea: 'Select a State',
+  SearchByAreaState: 'Select a District',
+  NewsListingDetails: 'News',
+};
+
+const FALLBACK = 'Marvane Property';
+
+const field = (record: unknown, name: string): unknown =>
+  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
+
+/** The record's own title, when it has a readable one. */
+function ownTitle(record: unknown): string | undefined {
+  const title = field(record, 'title');
+  return typeof title === 'string' && title.trim() ? title.trim() : undefined;
+}
+
+export function screenTitle(route: { name: string; params?: object } | undefined): string {
+  if (!route) return FALLBACK;
+  const params = route.params;
+  const own =
+    route.name === 'NewsListingDetails'
+      ? ownTitle(field(field(params, 'appInfo'), 'data'))
+      : route.name === 'PropertListingDetail' || route.name === 'NewLaunchListingDetail'
+        ? ownTitle(field(params, 'data'))
+        : undefined;
+  return own ?? HEADINGS[route.name] ?? FALLBACK;
+}
