@@ -15,7 +15,7 @@ import {
   useLinkBuilder,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -24,6 +24,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { colors } from '@/core/ui/theme';
 
 import { ScreenFrame } from './ScreenFrame';
 
@@ -36,6 +38,19 @@ type Options = Pick<
 type State = TabNavigationState<ParamListBase>;
 
 const ICON_SIZE = 25;
+
+// The browser's own focus ring is dark, and all but lost on the dark bar: a keyboard's focus on a tab
+// shows as a light ring inside the item instead (a focus by a pointer shows none, as before).
+const RING_ID = 'tab-bar-focus-ring';
+const RING_RULE = `[data-tab-bar-item]:focus-visible{outline:2px solid ${colors.white};outline-offset:-4px;border-radius:14px}`;
+
+function addRingRule() {
+  if (typeof document === 'undefined' || document.getElementById(RING_ID)) return;
+  const rule = document.createElement('style');
+  rule.id = RING_ID;
+  rule.textContent = RING_RULE;
+  document.head.appendChild(rule);
+}
 
 /** A click the browser should handle itself: a link opened in another tab or window. */
 function leftToBrowser(event: GestureResponderEvent) {
@@ -91,6 +106,7 @@ type Builder = ReturnType<
 /** Inside the navigator, so that each tab's address is built from where the tabs are. */
 function TabBar({ state, descriptors, navigation }: Pick<Builder, 'state' | 'descriptors' | 'navigation'>) {
   const { buildHref } = useLinkBuilder();
+  useEffect(addRingRule, []);
   const press = (route: State['routes'][number], focused: boolean) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) {
@@ -112,6 +128,7 @@ function TabBar({ state, descriptors, navigation }: Pick<Builder, 'state' | 'des
             aria-selected={focused}
             aria-label={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
+            {...{ dataSet: { tabBarItem: '' } }}
             onPress={(event) => {
               if (leftToBrowser(event)) return;
               event.preventDefault();

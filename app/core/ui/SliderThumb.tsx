@@ -26,7 +26,7 @@ type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault: 
 
 /**
  * A slider's thumb as a control of its own: a screen reader adjusts it a step at a time, and in a browser
- * it takes focus with Tab and moves with the arrow keys, Home and End.
+ * it takes focus with Tab and moves with the arrow keys, PageUp and PageDown, Home and End.
  */
 export function SliderThumb({ label, value, onStep, style, testID, children }: Props) {
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {

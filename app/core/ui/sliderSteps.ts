@@ -1,11 +1,19 @@
-/** How a slider's thumb is moved without a pointer: a step either way, or to either end of its stretch. */
-export type ThumbStep = 'increment' | 'decrement' | 'first' | 'last';
+/**
+ * How a slider's thumb is moved without a pointer: a step either way, a page of steps either way, or to
+ * either end of its stretch.
+ */
+export type ThumbStep = 'increment' | 'decrement' | 'pageUp' | 'pageDown' | 'first' | 'last';
+
+/** The steps of a page: a long stretch (49 steps of the price) is crossed in a few presses. */
+const PAGE = 10;
 
 const KEY_STEPS: Record<string, ThumbStep> = {
   ArrowRight: 'increment',
   ArrowUp: 'increment',
   ArrowLeft: 'decrement',
   ArrowDown: 'decrement',
+  PageUp: 'pageUp',
+  PageDown: 'pageDown',
   Home: 'first',
   End: 'last',
 };
@@ -30,6 +38,10 @@ export function steppedValue(
       return now < top ? Math.min(now + size, top) : now;
     case 'decrement':
       return now > lowest ? Math.max(now - size, lowest) : now;
+    case 'pageUp':
+      return now < top ? Math.min(now + size * PAGE, top) : now;
+    case 'pageDown':
+      return now > lowest ? Math.max(now - size * PAGE, lowest) : now;
     case 'first':
       return lowest;
     case 'last':

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
+import { Platform, StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from './theme';
 
@@ -8,10 +8,12 @@ import { colors } from './theme';
 const LINES = 3;
 
 const wrapping = (accent: string) =>
-  function WrappingToast(props: BaseToastProps) {
+  function WrappingToast(props: ToastConfigParams<unknown>) {
     return (
       <BaseToast
         {...props}
+        // The host stays on the page above the window while no toast shows: no Tab stop of a browser.
+        touchableContainerProps={Platform.OS === 'web' ? { focusable: props.isVisible } : undefined}
         style={[styles.toast, { borderLeftColor: accent }]}
         text1NumberOfLines={LINES}
         text2NumberOfLines={LINES}

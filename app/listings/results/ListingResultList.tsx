@@ -128,13 +128,23 @@ function CardList({ properties, loadNextPage, endReached, pageFailed, onRetryPag
     [askWhenShort],
   );
 
+  // A keyboard never flings: Tab from the last card would leave the list, so reaching it asks for more.
+  const onFocus = useCallback(
+    (event: { target: unknown; currentTarget: unknown }) => {
+      const list = event.currentTarget as HTMLElement;
+      const controls = list.querySelectorAll('[tabindex="0"]');
+      if (controls[controls.length - 1] === event.target && !stopped.current) loadNextPage();
+    },
+    [loadNextPage],
+  );
+
   const onEndReached = useCallback(() => {
     if (!nextPageAllowed) return;
     nextPageAllowed = false;
     if (!stopped.current) loadNextPage();
   }, [loadNextPage]);
 
-  return (
+  const list = (
     <FlatList
       testID="listing-results"
       data={properties}
@@ -157,9 +167,17 @@ function CardList({ properties, loadNextPage, endReached, pageFailed, onRetryPag
       {...batchProps}
     />
   );
+  return Platform.OS === 'web' ? (
+    <View style={styles.fill} {...{ onFocus }}>
+      {list}
+    </View>
+  ) : (
+    list
+  );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingTop: 4, paddingBottom: 90 },
   empty: { paddingHorizontal: 16 },
 });

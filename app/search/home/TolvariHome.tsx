@@ -69,6 +69,7 @@ export function TolvariHome() {
           ListEmptyComponent={loading || showFailure ? null : <EmptyNews />}
           // The header fills the first screen: the news rows under it come in later batches.
           initialNumToRender={NEWS_FIRST_BATCH}
+          style={homeStyles.list}
           contentContainerStyle={homeStyles.listContent}
           showsVerticalScrollIndicator={false}
         />

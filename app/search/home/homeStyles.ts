@@ -28,6 +28,8 @@ export const homeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingTop: STATUS_BAR_HEIGHT },
   fill: { flex: 1 },
   listContent: { paddingBottom: TAB_BAR_ROOM },
+  // A browser brings a focused row into view as far as the list's edge: the floating bar covers its foot.
+  list: Platform.OS === 'web' ? ({ scrollPaddingBottom: TAB_BAR_ROOM } as object) : {},
 
   // Cover band
   cover: { height: COVER_HEIGHT, overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 16 },
