@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectGalleryFlag } from '@/core/store/selectors';
 import { LoadFailed } from '@/core/ui/LoadFailed';
+import { LoadingBack } from '@/core/ui/LoadingBack';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { colors } from '@/core/ui/theme';
 
@@ -18,7 +19,7 @@ import { useNewsArticle } from './useNewsArticle';
 type Props = NativeStackScreenProps<RootStackParamList, 'NewsListingDetails'>;
 
 /** One news article: cover, tag, time, title, byline and the body, at the reader's font level. */
-export function NewsListingDetails({ route }: Props) {
+export function NewsListingDetails({ route, navigation }: Props) {
   // Taken once: later parameter changes are not looked at.
   const [appInfo] = useState(() => route.params?.appInfo);
   const fromPortal = appInfo?.marvaneMarket !== false;
@@ -30,7 +31,10 @@ export function NewsListingDetails({ route }: Props) {
     <View style={styles.screen}>
       <StatusBar translucent animated backgroundColor={colors.transparent} barStyle="light-content" />
       {loading ? (
-        <DetailsPageLoader />
+        <>
+          <DetailsPageLoader />
+          <LoadingBack onPress={() => navigation.goBack()} />
+        </>
       ) : (
         <ScrollView scrollEnabled={!galleryScrolls} showsVerticalScrollIndicator={false}>
           <NewsListingCover

@@ -44,8 +44,11 @@ export function BottomSheet({ height, label, closeOnPressMask = true, children, 
 
   useEffect(() => {
     if (!IN_BROWSER || !open) return;
-    // After the modal's own focus handling, which would leave focus on the backdrop.
-    const frame = requestAnimationFrame(() => panel.current?.focus());
+    // After the modal's own focus handling, which would leave focus on the backdrop. Without scrolling:
+    // a content a little taller than its sheet would scroll its handle out of place.
+    const frame = requestAnimationFrame(() =>
+      (panel.current as unknown as HTMLElement | null)?.focus({ preventScroll: true }),
+    );
     return () => cancelAnimationFrame(frame);
   }, [open]);
 

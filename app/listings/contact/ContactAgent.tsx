@@ -182,7 +182,7 @@ export function ContactAgent({ agentInformation, propDetails, lType, refRFB }: C
             maxLength={FIELD_MAX_LENGTH.message}
             value={message}
             onChangeText={setMessage}
-            style={[commonStyles.inputTextArea, commonStyles.inputItem]}
+            style={[commonStyles.inputTextArea, commonStyles.inputItem, IN_BROWSER && styles.wholeLines]}
           />
           <CheckBox
             rightText="Yes, keep me posted on new launches, property digest and partner offers"
@@ -239,8 +239,13 @@ function Field({ label, value, error, onChangeText, keyboardType, maxLength }: F
   );
 }
 
+const IN_BROWSER = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A browser's text area shows its text down to its lower border: its three lines fill the box whole,
+  // and the next line waits below it instead of showing cut in half.
+  wholeLines: { lineHeight: 22, paddingTop: 12 },
   idle: { opacity: 0.5 },
   rule: { height: 1, backgroundColor: colors.hairline, marginTop: 16 },
   line: { textAlign: 'center', fontFamily: fonts.medium, fontSize: 13, marginBottom: 12 },

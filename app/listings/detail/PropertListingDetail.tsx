@@ -9,6 +9,7 @@ import { BackButton } from '@/core/ui/BackButton';
 import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
 import { commonStyles } from '@/core/ui/commonStyles';
 import { LoadFailed } from '@/core/ui/LoadFailed';
+import { LoadingBack } from '@/core/ui/LoadingBack';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { shareContent } from '@/core/ui/platform';
 import { ShareBottomSheet } from '@/core/ui/ShareBottomSheet';
@@ -81,6 +82,7 @@ export function PropertListingDetail({ route, navigation }: Props) {
       <View style={styles.screen}>
         {statusBar}
         <ListingDetailSkeleton />
+        <LoadingBack onPress={goBack} />
       </View>
     );
   }

@@ -10,6 +10,9 @@ export const STATUS_BAR_HEIGHT =
 
 export const COVER_HEIGHT = 320 - STATUS_BAR_HEIGHT;
 
+// A browser's window is widened and narrowed at will: there the page's full-width parts follow it.
+const FULL_WIDTH = Platform.OS === 'web' ? '100%' : WINDOW_WIDTH;
+
 export const TOP_PICK_WIDTH = Math.round(WINDOW_WIDTH * 0.8);
 export const RECENT_VIEW_WIDTH = Math.round(WINDOW_WIDTH * 0.4);
 export const RECENT_SEARCH_WIDTH = Math.round(WINDOW_WIDTH * 0.75);
@@ -37,7 +40,7 @@ export const homeStyles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: WINDOW_WIDTH,
+    width: FULL_WIDTH,
     height: 340 - STATUS_BAR_HEIGHT,
   },
   coverHeading: { fontFamily: fonts.bold, fontSize: 24, color: colors.white, marginTop: 24 },
@@ -76,7 +79,7 @@ export const homeStyles = StyleSheet.create({
   headingInRow: { fontFamily: fonts.bold, fontSize: 18, color: colors.navy },
   strip: { paddingHorizontal: 16 },
   emptyWrap: { paddingHorizontal: 16 },
-  carousel: { width: WINDOW_WIDTH },
+  carousel: { width: FULL_WIDTH },
   placeholderWrap: { alignItems: 'center' },
 
   // See-all button
