@@ -119,3 +119,10 @@ export async function untilStill(target: Locator) {
     })
     .toBe(true);
 }
+
+/** The two kinds of browser the web build serves: a phone's with touch, a desktop's with a mouse. */
+export const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true };
+export const DESKTOP = { viewport: { width: 1280, height: 800 }, hasTouch: false };
+
+/** A tap on a phone, a click on a desktop. */
+export const press = (hasTouch: boolean, target: Locator) => (hasTouch ? target.tap() : target.click());

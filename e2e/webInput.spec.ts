@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp } from './app';
+import { DESKTOP, openApp, PHONE, press } from './app';
 import { portalRequests, resetPortal, setFault } from './portal';
 
 // In a browser a tap or a key does what it was aimed at: a double tap never reaches what the first tap
@@ -12,9 +12,6 @@ const DETAILS = '/qmrprolexapi/v1/fetchOne';
 const CONTENT_BY_PATH = '/content-api/getcontentbypath';
 const ARTICLE = 'Klang Valley rents hold steady as new supply arrives';
 
-const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true };
-const DESKTOP = { viewport: { width: 1280, height: 800 }, hasTouch: false };
-
 const cards = (page: Page) => page.getByRole('button', { name: /, RM -?[\d,]+$/ }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -22,9 +19,6 @@ const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const newsRows = (page: Page) => page.getByRole('link').filter({ visible: true }).filter({ hasText: /\S/ });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** A tap on a phone, a click on a desktop. */
-const press = (hasTouch: boolean, target: Locator) => (hasTouch ? target.tap() : target.click());
 
 /** Until the page has drawn twice: whatever a press set going has reached the screen. */
 const drawn = (page: Page) =>
