@@ -3,6 +3,8 @@ import { useCallback, useRef } from 'react';
 
 // The second tap of a double tap may land on the screen the first one opened (the listing's search bar
 // under a picker's "Done"): taps that soon after a change of screen are not the user's answer to it.
+// In a browser the page's root also drops every later click of a quick series that lands on another
+// control than its first did (`pageInput`), whatever the first click changed.
 export const SETTLE_MS = 500;
 
 let routeChangedAt = Number.NEGATIVE_INFINITY;
