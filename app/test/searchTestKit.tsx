@@ -52,7 +52,11 @@ export async function renderSearch(
   };
 }
 
-export type SuggestRequest = { query: string; state: string | null; reply: (body: unknown) => Promise<void> };
+export type SuggestRequest = {
+  query: string;
+  state: string | null;
+  reply: (body: unknown, status?: number) => Promise<void>;
+};
 
 /** Replaces `fetch`: every suggestion request waits until the test answers it (or fails it). */
 export function holdSuggestions() {
@@ -66,9 +70,9 @@ export function holdSuggestions() {
         requests.push({
           query: url.searchParams.get('query') ?? '',
           state: url.searchParams.get('state'),
-          reply: (body) =>
+          reply: (body, status) =>
             act(async () => {
-              resolve(body === 'network-error' ? 'network-error' : { body });
+              resolve(body === 'network-error' ? 'network-error' : { body, status });
             }),
         });
       }),

@@ -8,6 +8,7 @@ import { getAllSearch } from '@/core/store/searchActions';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { AppText } from '@/core/ui/AppText';
 import { commonStyles, WINDOW_WIDTH } from '@/core/ui/commonStyles';
+import { LoadFailed } from '@/core/ui/LoadFailed';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';
 import { TextHighlighter } from '@/core/ui/TextHighlighter';
@@ -16,6 +17,9 @@ import { hasSuggestions, type SuggestionLists } from './keywordSuggestions';
 
 type Props = SuggestionLists & {
   loading: boolean;
+  /** The request for these suggestions failed: say so, with Retry, rather than "no records". */
+  failed: boolean;
+  onRetry: () => void;
   /** The search box text. */
   keyword: string;
   /** Searches a suggestion, or the typed text as a whole. */
@@ -66,6 +70,8 @@ export const SerachListingKeywordSearch = memo(function SerachListingKeywordSear
   listingDistricts,
   listingLandMark,
   loading,
+  failed,
+  onRetry,
   keyword,
   refCall,
 }: Props) {
@@ -119,7 +125,13 @@ export const SerachListingKeywordSearch = memo(function SerachListingKeywordSear
           </TouchableOpacity>
         </View>
       }
-      ListFooterComponent={!loading && !hasSuggestions(lists) ? <NoRecordFoundComponent /> : null}
+      ListFooterComponent={
+        loading ? null : failed ? (
+          <LoadFailed title="Could not load the suggestions." onRetry={onRetry} />
+        ) : hasSuggestions(lists) ? null : (
+          <NoRecordFoundComponent />
+        )
+      }
       renderSectionHeader={({ section }) => (
         <View style={commonStyles.searchResultHead}>
           <AppText style={commonStyles.savedSearchHeadText} accessibilityRole="header">

@@ -92,15 +92,24 @@ describe('typing', () => {
     expect(screen.queryByRole('button', { name: 'Cheras, Kuala Lumpur' })).toBeNull();
   });
 
-  it.each([
-    ['a network failure', 'network-error'],
-    ['a reply that is not JSON', '<html>'],
-  ])('shows the empty state after %s', async (_name, body) => {
+  it.each<[string, unknown, number]>([
+    ['a network failure', 'network-error', 200],
+    ['a reply that is not JSON', '<html>', 200],
+    ['an error status', { error: 'x' }, 500],
+    ['an empty body, as a 204 has', '', 200],
+    ['a record without any list', { found: 0 }, 200],
+  ])('says that the suggestions failed, with Retry, after %s', async (_name, body, status) => {
     await renderSearch();
     await type('ch');
-    await portal.last().reply(body);
+    await portal.last().reply(body, status);
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
-    expect(screen.getByText('No records found.')).toBeOnTheScreen();
+    expect(screen.getByText('Could not load the suggestions.')).toBeOnTheScreen();
+    expect(screen.queryByText('No records found.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(portal.requests.map((r) => r.query)).toEqual(['ch', 'ch']);
+    await portal.last().reply(reply);
+    expect(screen.queryByText('Could not load the suggestions.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cheras, Kuala Lumpur' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'All in "ch"' })).toBeOnTheScreen();
   });
 

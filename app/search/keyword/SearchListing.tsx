@@ -78,6 +78,8 @@ export function SearchListing({ navigation, route }: Props) {
           <SerachListingKeywordSearch
             {...suggestions.lists}
             loading={suggestions.loading}
+            failed={suggestions.failed}
+            onRetry={suggestions.retry}
             keyword={box.keywordText.trim()}
             refCall={search.pickKeyword}
           />

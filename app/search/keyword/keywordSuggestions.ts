@@ -29,5 +29,16 @@ export function suggestionLists(reply: SuggestResponse | null | undefined): Sugg
   };
 }
 
+const LIST_KEYS = ['p', 'j', 'a', 'l'] as const;
+
+/**
+ * Whether a reply is the portal's answer: a record with at least one of the four lists. Nothing (a failed
+ * request), an empty record (a body-less 204) or any other value is a failure, never "no records".
+ */
+export function isSuggestReply(reply: unknown): reply is SuggestResponse {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  return LIST_KEYS.some((key) => Array.isArray((reply as Record<string, unknown>)[key]));
+}
+
 export const hasSuggestions = (lists: SuggestionLists): boolean =>
   Object.values(lists).some((list) => list.length > 0);

@@ -2,17 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getSuggetedKeywords } from '@/core/network/propertyApi';
 
-import { NO_SUGGESTIONS, suggestionLists, type SuggestionLists } from './keywordSuggestions';
+import { isSuggestReply, NO_SUGGESTIONS, suggestionLists, type SuggestionLists } from './keywordSuggestions';
 
-type Suggestions = { lists: SuggestionLists; loading: boolean };
+/** `failed`: the latest request got no answer from the portal (`retry` asks again). */
+type Suggestions = { lists: SuggestionLists; loading: boolean; failed: boolean };
 
 /**
  * The portal's suggestions for the text in the search box: `ask` sends one request per keystroke, with no
  * delay, and only the reply to the latest one is applied; `drop` sets aside the replies still on their
- * way (the box was emptied or cleared). A failed request shows that nothing was found.
+ * way (the box was emptied or cleared). A failed request is told apart from a reply without suggestions.
  */
 export function useSuggestions() {
-  const [suggestions, setSuggestions] = useState<Suggestions>({ lists: NO_SUGGESTIONS, loading: false });
+  const [suggestions, setSuggestions] = useState<Suggestions>({
+    lists: NO_SUGGESTIONS,
+    loading: false,
+    failed: false,
+  });
+  const asked = useRef<[string, string] | null>(null);
   const latest = useRef(0);
   const mounted = useRef(true);
 
@@ -25,18 +31,24 @@ export function useSuggestions() {
 
   const ask = useCallback((keyword: string, state: string) => {
     const request = ++latest.current;
+    asked.current = [keyword, state];
     setSuggestions((shown) => (shown.loading ? shown : { ...shown, loading: true }));
     void getSuggetedKeywords(keyword, state)
       .catch(() => undefined)
       .then((reply) => {
         if (!mounted.current || request !== latest.current) return;
-        setSuggestions({ lists: suggestionLists(reply), loading: false });
+        const failed = !isSuggestReply(reply);
+        setSuggestions({ lists: failed ? NO_SUGGESTIONS : suggestionLists(reply), loading: false, failed });
       });
   }, []);
+
+  const retry = useCallback(() => {
+    if (asked.current) ask(...asked.current);
+  }, [ask]);
 
   const drop = useCallback(() => {
     latest.current++;
   }, []);
 
-  return { ...suggestions, ask, drop };
+  return { ...suggestions, ask, drop, retry };
 }
