@@ -5,6 +5,7 @@ import {
   asRecord,
   compact,
   loose,
+  numberOf,
   shownText,
   text,
   textOrNull,
@@ -128,6 +129,29 @@ describe('wholeText', () => {
         expect(written).toMatch(/^-?\d+$/);
         // Equal as numbers: zero has no sign in a text.
         expect(Number(written) === value).toBe(true);
+      }),
+      RUNS,
+    );
+  });
+});
+
+describe('the number rule', () => {
+  // Records whose keys shadow the conversions an object is given: `{"toString": 1, "valueOf": 1}` in a
+  // reply made Number throw, outside any render.
+  const shadowing = fc.dictionary(
+    fc.constantFrom('toString', 'valueOf', 'toJSON', 'constructor'),
+    fc.jsonValue(),
+  );
+  const replyValue = fc.oneof(anyValue, shadowing, fc.array(shadowing, { maxLength: 2 }));
+
+  it('never throws: an object or a list is not a number, a primitive converts as Number converts it', () => {
+    fc.assert(
+      fc.property(replyValue, (value) => {
+        const converted = numberOf(value);
+        if (value === null || (typeof value !== 'object' && typeof value !== 'function'))
+          expect(Object.is(converted, Number(value))).toBe(true);
+        else expect(converted).toBeNaN();
+        if (typeof value === 'object' && value !== null) expect(toNumber(value)).toBeUndefined();
       }),
       RUNS,
     );

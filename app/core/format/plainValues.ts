@@ -44,11 +44,30 @@ export function textOrNull(value: unknown): string | null | undefined {
   return value === null ? null : typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * The number a value converts to, as `Number` converts a number, a text, a boolean, a bigint, null or
+ * absent; NaN for anything else. An object is not a number: `Number` would call its own `valueOf` or
+ * `toString`, which a reply can make throw (`{"valueOf": 1}`) or answer anything.
+ */
+export function numberOf(value: unknown): number {
+  switch (typeof value) {
+    case 'number':
+      return value;
+    case 'string':
+    case 'boolean':
+    case 'bigint':
+    case 'undefined':
+      return Number(value);
+    default:
+      return value === null ? 0 : NaN;
+  }
+}
+
 /** A finite number, or a text holding only one; undefined for anything else (blank texts included). */
 export function toNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
+  const parsed = numberOf(value);
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 

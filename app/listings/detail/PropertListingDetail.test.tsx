@@ -452,6 +452,14 @@ describe('similar listings', () => {
     expect(screen.queryByText('Similar Properties')).toBeNull();
     expect(screen.queryByText('Quiet garden flat')).toBeNull();
   });
+
+  it('shows the strip when its count is a record that cannot be made a number', async () => {
+    const reply = { found: { toString: 1, valueOf: 1 }, property: [similarDoc(902, 'Quiet garden flat')] };
+    renderDetail(params(), portal({ [SIMILAR]: { body: reply } }));
+    await loaded();
+    expect(await screen.findByText('Similar Properties')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Quiet garden flat, RM 2,500' })).toBeOnTheScreen();
+  });
 });
 
 const FAILED = 'This listing could not be loaded.';

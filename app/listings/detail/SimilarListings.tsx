@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatSimilarProperties, type PropertyCard, similarPropertyList } from '@/core/format/listingCards';
-import { text } from '@/core/format/plainValues';
+import { numberOf, text } from '@/core/format/plainValues';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { getSimilarPropertiesDetails } from '@/core/network/propertyApi';
 import type { Loose } from '@/core/network/rawRecords';
@@ -56,7 +56,7 @@ export function SimilarProperties({ property_id, type, page, refCallBack }: Simi
     let live = true;
     void getSimilarPropertiesDetails({ property_id, type }).then((reply) => {
       if (!live) return;
-      if (!reply || Number(reply.found) === 0) {
+      if (!reply || numberOf(reply.found) === 0) {
         refCallBack(false);
         return;
       }

@@ -1,11 +1,11 @@
 // What the detail screen decides from its records: the location tests, the figure texts and the badges.
 // Plain functions over the record fields they read.
-import { text, toNumber } from '@/core/format/plainValues';
+import { numberOf, text, toNumber } from '@/core/format/plainValues';
 
 type Coordinates = readonly unknown[] | null | undefined;
 
 /** 0, "0", an empty text (and null) all convert to the number zero. */
-const readsAsZero = (value: unknown) => Number(value) === 0;
+const readsAsZero = (value: unknown) => numberOf(value) === 0;
 
 /** A coordinate read as a decimal number; NaN for anything that is not a number or a numeric text. */
 export function readCoordinate(value: unknown): number {

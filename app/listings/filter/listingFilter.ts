@@ -1,3 +1,4 @@
+import { numberOf } from '@/core/format/plainValues';
 import type { ListingFilter } from '@/core/store/records';
 import { priceFitsListingType, priceRange } from '@/listings/shared/priceRange';
 
@@ -68,7 +69,7 @@ export const BUILT_UP_SLIDER_INFO: SliderInfo = {
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const textSeed = (value: unknown) => (filled(value) ? String(value) : undefined);
-const rangeSeed = (value: unknown) => (filled(value) && value !== 0 ? Number(value) : undefined);
+const rangeSeed = (value: unknown) => (filled(value) && value !== 0 ? numberOf(value) : undefined);
 
 /** The controls as the screen opens: the store's filter, or nothing chosen; foreign price bounds go. */
 export function seedControls(filter: ListingFilter | null | undefined, listingType?: string): FilterControls {

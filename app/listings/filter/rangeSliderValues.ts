@@ -1,3 +1,5 @@
+import { numberOf } from '@/core/format/plainValues';
+
 /** What a range slider shows and where its bounds are. `labelPosition` 0 puts the unit before each number. */
 export type SliderInfo = {
   label: string;
@@ -26,7 +28,7 @@ export function currencyFormatter(value: unknown): string {
 /** A value given to the slider, or its bound when the value is missing, 0 or empty. */
 export function valueOrBound(value: unknown, bound: number): number {
   if (value === undefined || value === null || value === '' || value === 0) return bound;
-  const n = Number(value);
+  const n = numberOf(value);
   return Number.isFinite(n) ? n : bound;
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearRecentEvents, getRecentEvents } from '@/core/analytics/analytics';
 import { configureStore } from '@/core/store/configureStore';
 import { getAllFilter, getListingData, getSort } from '@/core/store/filterActions';
-import { getAllSearch, getAreaData } from '@/core/store/searchActions';
+import { getAllSearch, getAreaData, getMRTData } from '@/core/store/searchActions';
 import { doc, flush, installPortal, page, renderListing } from '@/test/listingTestKit';
 import { resetReachability, setReachability } from '@/test/netInfoMock';
 
@@ -470,5 +470,39 @@ describe('quick taps', () => {
       'PropertListingDetail',
     ]);
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ propertyId: 1, similarProp: 'n' });
+  });
+});
+
+describe('a count that cannot be made a number', () => {
+  const found = { toString: 1, valueOf: 1 };
+  const searches: [string, (store: ReturnType<typeof configureStore>) => void][] = [
+    ['the whole country', () => {}],
+    ['stations', (store) => store.dispatch(getMRTData({ stations: ['KJ10'] }))],
+    [
+      'an area',
+      (store) =>
+        store.dispatch(
+          getAreaData({ district: 'Shah Alam', state_id: 10, district_id: 3, state_area: 'Selangor' }),
+        ),
+    ],
+  ];
+
+  it.each(searches)('beside the cards of a search of %s: the cards show', async (_name, search) => {
+    const store = configureStore();
+    act(() => search(store));
+    renderListing(store);
+    await flush();
+    await portal.last().reply({ found, property: page(1, 3).property });
+    expect(cardTitles()).toEqual(['Listing 1', 'Listing 2', 'Listing 3']);
+  });
+
+  it.each(searches)('alone, for a search of %s: the failure with Retry', async (_name, search) => {
+    const store = configureStore();
+    act(() => search(store));
+    renderListing(store);
+    await flush();
+    await portal.last().reply({ found });
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { text, toNumber } from '@/core/format/plainValues';
 import type { ListingSearchQuery } from '@/core/network/propertyApi';
 import { isNewLaunchSearch, type ListingTypeChoice } from '@/core/store/records';
 
@@ -24,8 +25,7 @@ export function listingTab(choice: ListingTypeChoice | null | undefined): Listin
 
 /** A count from the portal, which may send it as a text or not at all. */
 export function totalFound(found: unknown): number {
-  const total = Number(found);
-  return Number.isFinite(total) ? total : 0;
+  return toNumber(found) ?? 0;
 }
 
 /** The line above the results, e.g. "1,204 Properties for sale in Kuala Lumpur". */
@@ -35,14 +35,13 @@ export function countHeading(total: number, tabText: string, query: ListingSearc
   const forKind = `${count} Properties for ${kind}`;
   if (query.stations != null) return `${forKind} near MRT/LRT Station(s)`;
   if (query.currentLocation === true) return `${count} near by properties for ${kind}`;
-  if (query.district != null) return `${forKind} in ${String(query.district)}`;
-  if (query.state != null) return `${forKind} in ${String(query.state)}`;
+  if (query.district != null) return `${forKind} in ${text(query.district)}`;
+  if (query.state != null) return `${forKind} in ${text(query.state)}`;
   if (query.keywordName != null) return `${forKind} in ${keywordText(query.keywordName)}`;
   return `${forKind} in Malaysia`;
 }
 
 function keywordText(keyword: unknown): string {
-  if (typeof keyword === 'object' && keyword !== null)
-    return String((keyword as { name?: unknown }).name ?? '');
-  return String(keyword);
+  if (typeof keyword === 'object' && keyword !== null) return text((keyword as { name?: unknown }).name);
+  return text(keyword);
 }

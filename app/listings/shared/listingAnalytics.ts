@@ -1,10 +1,11 @@
 // What a listing's page and its contact sheet log about the listing and its agent.
+import { numberOf } from '@/core/format/plainValues';
 import type { MobAnalyticsFields } from '@/core/network/propertyApi';
 import type { Loose } from '@/core/network/rawRecords';
 
 /** Plans above 1 count as premium in the analytics. */
 export function isPremiumAgent(agentPlan: unknown): boolean {
-  return agentPlan !== undefined && agentPlan !== null && agentPlan !== '' && Number(agentPlan) > 1;
+  return agentPlan !== undefined && agentPlan !== null && agentPlan !== '' && numberOf(agentPlan) > 1;
 }
 
 export type DetailAnalyticsRecord = {

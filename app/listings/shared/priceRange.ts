@@ -1,5 +1,6 @@
 // The price range of each listing type: the filter's price slider spans it, and the listing sends no
 // price bound outside it.
+import { numberOf } from '@/core/format/plainValues';
 
 export type PriceRange = { from: number; to: number; step: number };
 
@@ -15,7 +16,7 @@ export function priceRange(listingType: string | undefined): PriceRange {
  * nothing for rent (and the other way round), so such a bound is dropped when the type changes.
  */
 export function priceFitsListingType(price: unknown, listingType: string | undefined): boolean {
-  const value = Number(price);
+  const value = numberOf(price);
   if (!Number.isFinite(value)) return true;
   const { from, to } = priceRange(listingType);
   return value >= from && value <= to;
