@@ -133,6 +133,57 @@ describe('makeRequest', () => {
   });
 });
 
+describe('a reply over the size cap', () => {
+  // Bodies that never end, or say they are larger than the cap: only a client that stops reading resolves.
+  let streams: http.Server;
+  let streamsUrl = '';
+  beforeAll(async () => {
+    streams = http.createServer((req, res) => {
+      const cap = net.REPLY_BYTES_CAP;
+      if (req.url === '/endless') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        const chunk = Buffer.alloc(64 * 1024, ' ');
+        const more = () => {
+          while (!res.destroyed && res.write(chunk));
+          if (!res.destroyed) res.once('drain', more);
+        };
+        res.write('[');
+        more();
+      } else if (req.url === '/declared') {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(cap + 1) });
+        res.write('{"a":');
+      } else {
+        const body = `"${'x'.repeat(cap - 2)}"`;
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(cap) });
+        res.end(body);
+      }
+    });
+    await new Promise<void>((resolve) => streams.listen(0, '127.0.0.1', resolve));
+    streamsUrl = `http://127.0.0.1:${(streams.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    streams.closeAllConnections();
+    await new Promise((resolve) => streams.close(resolve));
+  });
+
+  it.each([
+    ['a body without a length, as soon as the bytes read pass the cap', '/endless'],
+    ['a body whose Content-Length is over the cap, before it is read', '/declared'],
+  ])('refuses %s: nothing, with a console line', async (_name, path) => {
+    await expect(net.makeRequest('GET', streamsUrl + path, null, null, 0)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining(`over the ${net.REPLY_BYTES_CAP}-byte cap`),
+      expect.any(String),
+    );
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('timed out'));
+  });
+
+  it('takes a body of exactly the cap', async () => {
+    const reply = await net.makeRequest<string>('GET', `${streamsUrl}/at-cap`, null, null, 0);
+    expect(reply).toHaveLength(net.REPLY_BYTES_CAP - 2);
+  });
+});
+
 describe('host index', () => {
   it('chooses the base by the whole numbers 0 to 4, compared as numbers', () => {
     const { requestUrl } = net;

@@ -4,7 +4,9 @@
 // console line saying why.
 //
 // A reply whose HTTP status is not 2xx resolves nothing, so an error body never passes for a success,
-// and a request that has not completed after REQUEST_TIMEOUT_MS is aborted and resolves nothing.
+// and a request that has not completed after REQUEST_TIMEOUT_MS is aborted and resolves nothing. A body
+// over REPLY_BYTES_CAP resolves nothing either: it is refused by its Content-Length, or as soon as the
+// bytes read pass the cap, never read whole (a body of tens of megabytes ends a browser tab as it parses).
 import {
   MARKET_SCORES_URL,
   MARKETS_WEB_URL,
@@ -51,6 +53,45 @@ export function requestUrl(path: string, hostIndex?: unknown): string {
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+/** Most bytes a reply body may have: the largest real reply (the home feed) is well under 1 MB. */
+export const REPLY_BYTES_CAP = 8 * 1024 * 1024;
+
+class TooLarge extends Error {}
+
+const utf8Bytes = (text: string) =>
+  typeof TextEncoder === 'function' ? new TextEncoder().encode(text).byteLength : text.length;
+
+/** The body as text, or TooLarge once it passes the cap; read as it streams where the platform can. */
+async function readBody(response: Response): Promise<string> {
+  const declared = Number(response.headers?.get('content-length'));
+  if (declared > REPLY_BYTES_CAP) {
+    void response.body?.cancel().catch(() => {});
+    throw new TooLarge(`declares ${declared} bytes`);
+  }
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;
+  if (!reader) {
+    // A phone's fetch gives the body only whole.
+    const whole = await response.text();
+    if (utf8Bytes(whole) > REPLY_BYTES_CAP) throw new TooLarge(`holds ${utf8Bytes(whole)} bytes`);
+    return whole;
+  }
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    bytes += value.byteLength;
+    if (bytes > REPLY_BYTES_CAP) {
+      void reader.cancel().catch(() => {});
+      throw new TooLarge(`passed ${REPLY_BYTES_CAP} bytes as it was read`);
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
 /**
  * Sends one request and resolves the reply's JSON value; `{}` for an empty body; undefined when the
  * request fails, times out, answers a status that is not 2xx, or its body is not JSON.
@@ -80,7 +121,7 @@ export async function makeRequest<T = unknown>(
     if (body) init.body = JSON.stringify(body);
     const response = await fetch(url, init);
     // The whole body is read, whatever the status, so the connection is released; the time-out still runs.
-    const text = await response.text();
+    const text = await readBody(response);
     const status = response.status;
     if (!(status >= 200 && status < 300)) {
       console.log(`makeRequest: ${method} ${url} answered HTTP ${status}`);
@@ -94,7 +135,12 @@ export async function makeRequest<T = unknown>(
       return undefined;
     }
   } catch (error) {
-    if (timedOut) console.log(`makeRequest: ${method} ${url} timed out after ${REQUEST_TIMEOUT_MS} ms`);
+    if (error instanceof TooLarge)
+      console.log(
+        `makeRequest: ${method} ${url} sent a reply over the ${REPLY_BYTES_CAP}-byte cap:`,
+        error.message,
+      );
+    else if (timedOut) console.log(`makeRequest: ${method} ${url} timed out after ${REQUEST_TIMEOUT_MS} ms`);
     else console.log(`makeRequest: ${method} ${url} failed:`, String(error));
     return undefined;
   } finally {
