@@ -363,36 +363,117 @@ test('a second tab says the app is open in another; taking over moves the databa
     .toEqual([feed.rent[0].title, feed.sale[1].title]);
 });
 
-/** The app's files in the browser's private file system, by the SQLite path each one holds. */
-async function databaseFiles(page: Page, damage?: string) {
-  return page.evaluate(async (damaged) => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('expo-sqlite');
-    const paths: string[] = [];
+/** Ways a file of the browser's storage pool gets damaged: each is a change of the file's bytes. */
+type Damage = 'garbage' | 'page 2 flipped' | 'random bytes' | 'pool header';
+
+/**
+ * The app's files in the browser's private file system, by the SQLite path each one holds; the file of
+ * the path `damaged` is damaged first, as `how` says.
+ */
+async function databaseFiles(page: Page, damaged?: string, how: Damage = 'garbage') {
+  return page.evaluate(
+    async ([target, kind]) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('expo-sqlite');
+      const paths: string[] = [];
+      // Each file opens with a 4 KB header of the pool that names the SQLite file it holds.
+      const POOL_HEADER = 4096;
+      const PAGE = 4096;
+      // The same bytes on every run.
+      let seed = 7919;
+      const random = (below: number) => {
+        seed = (seed * 48271) % 2147483647;
+        return seed % below;
+      };
+      const damage = (
+        bytes: Uint8Array<ArrayBuffer>,
+      ): { position: number; data: Uint8Array<ArrayBuffer> } => {
+        switch (kind) {
+          case 'page 2 flipped': {
+            const data = bytes.slice(POOL_HEADER + PAGE, POOL_HEADER + 2 * PAGE).map((byte) => byte ^ 0xff);
+            return { position: POOL_HEADER + PAGE, data };
+          }
+          case 'random bytes': {
+            const data = bytes.slice(POOL_HEADER);
+            for (let at = 0; at + 64 <= data.length; at += 64) data[at + random(64)] = random(256);
+            return { position: POOL_HEADER, data };
+          }
+          case 'pool header':
+            return { position: 0, data: Uint8Array.from({ length: POOL_HEADER }, () => random(256)) };
+          default:
+            return {
+              position: POOL_HEADER,
+              data: Uint8Array.from({ length: bytes.length - POOL_HEADER }, (_, n) => (n * 7919) % 251),
+            };
+        }
+      };
+      // @ts-expect-error: entries() of a directory handle is not in TypeScript's DOM types
+      for await (const [, handle] of folder.entries() as AsyncIterable<[string, FileSystemFileHandle]>) {
+        const file = await handle.getFile();
+        const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+        const path = new TextDecoder().decode(header.subarray(0, Math.max(0, header.indexOf(0))));
+        if (path) paths.push(path);
+        if (path !== target) continue;
+        const { position, data } = damage(new Uint8Array(await file.arrayBuffer()));
+        // The worker of the page just left may hold the file a moment longer.
+        for (let attempt = 0; ; attempt++) {
+          try {
+            const writable = await handle.createWritable({ keepExistingData: true });
+            await writable.write({ type: 'write', position, data });
+            await writable.close();
+            break;
+          } catch (error) {
+            if (attempt > 50) throw error;
+            await new Promise((resolve) => setTimeout(resolve, 100));
+          }
+        }
+      }
+      return paths.sort();
+    },
+    [damaged, how] as const,
+  );
+}
+
+/** Whether the pool file kept under this path still holds a SQLite database's data. */
+async function holdsDatabase(page: Page, path: string) {
+  return page.evaluate(async (wanted) => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
     // @ts-expect-error: entries() of a directory handle is not in TypeScript's DOM types
     for await (const [, handle] of folder.entries() as AsyncIterable<[string, FileSystemFileHandle]>) {
       const file = await handle.getFile();
-      // Each file opens with a 4 KB header of the pool that names the SQLite file it holds.
       const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
-      const path = new TextDecoder().decode(header.subarray(0, Math.max(0, header.indexOf(0))));
-      if (path) paths.push(path);
-      if (path !== damaged) continue;
-      const garbage = Uint8Array.from({ length: file.size - 4096 }, (_, n) => (n * 7919) % 251);
-      // The worker of the page just left may hold the file a moment longer.
-      for (let attempt = 0; ; attempt++) {
-        try {
-          const writable = await handle.createWritable({ keepExistingData: true });
-          await writable.write({ type: 'write', position: 4096, data: garbage });
-          await writable.close();
-          break;
-        } catch (error) {
-          if (attempt > 50) throw error;
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-      }
+      if (new TextDecoder().decode(header.subarray(0, Math.max(0, header.indexOf(0)))) !== wanted) continue;
+      return new TextDecoder().decode(await file.slice(4096, 4096 + 15).arrayBuffer()) === 'SQLite format 3';
     }
-    return paths.sort();
-  }, damage);
+    return false;
+  }, path);
+}
+
+/**
+ * Records a view, leaves the app, damages its file as `how` says and opens the app again; the lines the
+ * app logged from then on.
+ */
+async function damageAndReopen(page: Page, feed: HomeFeedReply, how: Damage, visit = 0) {
+  await visitTopPick(page, feed.sale[visit].title);
+  await expect.poll(async () => (await recentViews(page)).length).toBeGreaterThan(0);
+  // A page of the same origin without the app, so that nothing holds the file while it is damaged.
+  await page.goto('/metadata.json');
+  expect(await databaseFiles(page, '/local.db', how)).toContain('/local.db');
+  const lines = consoleLines(page);
+  await openApp(page);
+  return lines;
+}
+
+const keptAside = (lines: string[]) =>
+  lines.some((line) => /file was damaged \(.*\); kept as .*local\.db\.damaged/.test(line));
+
+/** A view recorded now is all the history there is, and it survives a reload. */
+async function startsAfresh(page: Page, title: string) {
+  await visitTopPick(page, title);
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await expect(shown(page, 'Recently viewed')).toBeVisible();
+  expect((await recentViews(page)).map((card) => card.title)).toEqual([title]);
 }
 
 test('a database file overwritten with garbage: the app starts, records a view, and it survives a reload', async ({
@@ -421,4 +502,148 @@ test('a database file overwritten with garbage: the app starts, records a view, 
   expect((await recentViews(page)).map((card) => card.title)).toEqual([feed.sale[1].title]);
   await page.goto('/metadata.json');
   expect(await databaseFiles(page)).toEqual(expect.arrayContaining(['/local.db', '/local.db.damaged']));
+});
+
+test.describe('a damaged database file', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetPortal(request);
+  });
+
+  for (const how of ['page 2 flipped', 'random bytes'] as const) {
+    test(`with ${how}: kept aside, and the app starts afresh and records again`, async ({ page }) => {
+      const feed: HomeFeedReply = await (await page.request.get(HOME_FEED)).json();
+      await openApp(page);
+      const lines = await damageAndReopen(page, feed, how);
+      await expect.poll(() => keptAside(lines)).toBe(true);
+      await startsAfresh(page, feed.sale[1].title);
+      await page.goto('/metadata.json');
+      expect(await databaseFiles(page)).toEqual(['/local.db', '/local.db.damaged']);
+    });
+  }
+
+  test('with a damaged pool header: its data is kept, and the app starts afresh and records again', async ({
+    page,
+  }) => {
+    const feed: HomeFeedReply = await (await page.request.get(HOME_FEED)).json();
+    await openApp(page);
+    await damageAndReopen(page, feed, 'pool header');
+    await startsAfresh(page, feed.sale[1].title);
+    await page.goto('/metadata.json');
+    const files = await databaseFiles(page);
+    expect(files).toHaveLength(2);
+    expect(files).toContain('/local.db');
+    const kept = files.find((path) => path.endsWith('.damaged'))!;
+    expect(await holdsDatabase(page, kept)).toBe(true);
+  });
+
+  test('a second time, after one was kept aside: it takes the place of the first, and the app records again', async ({
+    page,
+  }) => {
+    const feed: HomeFeedReply = await (await page.request.get(HOME_FEED)).json();
+    await openApp(page);
+    const first = await damageAndReopen(page, feed, 'garbage');
+    await expect.poll(() => keptAside(first)).toBe(true);
+    const second = await damageAndReopen(page, feed, 'page 2 flipped', 1);
+    await expect.poll(() => keptAside(second)).toBe(true);
+    await startsAfresh(page, feed.sale[2].title);
+    await page.goto('/metadata.json');
+    expect(await databaseFiles(page)).toEqual(['/local.db', '/local.db.damaged']);
+  });
+});
+
+/** What a write through the app's operations gives in this tab: 'written', or its error. */
+function tryWrite(page: Page) {
+  return page.evaluate(() => {
+    const db = (globalThis as { __localDatabase?: Operations }).__localDatabase!;
+    try {
+      db.add(db.schemas.RecentSearch, { keyword: 'probe', view_date: new Date() }, 'RecentSearch', 'id');
+      return 'written';
+    } catch (error) {
+      return String(error);
+    }
+  });
+}
+
+/**
+ * Clicks "Use here" in the page as soon as its notice offers it (in the same task as it shows), or this
+ * many milliseconds later.
+ */
+function clickUseHereWhenShown(page: Page, delay: number) {
+  return page.evaluate((wait) => {
+    const state = globalThis as { __useHereClicked?: boolean };
+    state.__useHereClicked = false;
+    const offered = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role=alert] [role=button]')).find(
+        (button) => button.textContent === 'Use here' && button.getAttribute('aria-disabled') !== 'true',
+      );
+    const observer = new MutationObserver(() => {
+      const button = offered();
+      if (!button) return;
+      observer.disconnect();
+      const click = () => {
+        button.click();
+        state.__useHereClicked = true;
+      };
+      if (wait === 0) click();
+      else setTimeout(click, wait);
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  }, delay);
+}
+
+test('"Use here" clicked in one tab and again in the other right after: the last tab holds the database, the other shows the notice', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  const second = await context.newPage();
+  await openApp(second);
+  await expect(notice(second)).toContainText('The app is open in another tab');
+  const [holder, other] = [page, second];
+  for (const delay of [0, 0, 20, 50, 100, 150, 200, 300, 450]) {
+    // The other tab takes the database; the holder takes it back as soon as it learns, or a little later.
+    await clickUseHereWhenShown(holder, delay);
+    await notice(other).getByRole('button', { name: 'Use here' }).click();
+    await holder.waitForFunction(() => (globalThis as { __useHereClicked?: boolean }).__useHereClicked);
+    await expect(notice(holder), `taken back ${delay} ms later`).toHaveCount(0);
+    await expect(notice(other), `taken back ${delay} ms later`).toContainText('now in use in another tab');
+    expect(await tryWrite(holder)).toBe('written');
+    expect(await tryWrite(other)).toMatch(/open in another tab/);
+  }
+});
+
+test('a take-over whose old tab lets go of the files slowly: the new tab waits for them and records', async ({
+  page,
+  context,
+}) => {
+  // The first tab's worker is asked to let go of the files almost two seconds late.
+  await page.addInitScript(() => {
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+      if ((message as { type?: string } | null)?.type === 'release') {
+        setTimeout(() => post.call(this, message, ...rest), 1900);
+        return;
+      }
+      return post.call(this, message, ...rest);
+    } as typeof post;
+  });
+  const feed: HomeFeedReply = await (await page.request.get(HOME_FEED)).json();
+  await openApp(page);
+  const second = await context.newPage();
+  await openApp(second);
+  await notice(second).getByRole('button', { name: 'Use here' }).click();
+  await expect(notice(page)).toContainText('now in use in another tab');
+  await expect(notice(second)).toHaveCount(0);
+  await visitTopPick(second, feed.sale[0].title);
+  await second.reload();
+  await second.getByTestId('tab-Home').waitFor();
+  await expect(shown(second, 'Recently viewed')).toBeVisible();
+  expect((await recentViews(second)).map((card) => card.title)).toEqual([feed.sale[0].title]);
+  await expect(notice(second)).toHaveCount(0);
 });

@@ -80,6 +80,13 @@ const POOL_DELETE = '  /**\n   * Remove the association between a path and an OP
 
 const POOL = [
   {
+    name: 'damaged header kept',
+    from: '    // Delete files not expected to be present.\n',
+    until: '  /**\n   * Set the path on an OPFS file header.',
+    sha256: '7612d0e268639df2',
+    replace: `${code('AccessHandlePoolVFS.js', 'damaged header kept')}\n`,
+  },
+  {
     name: 'rename',
     find: POOL_DELETE,
     replace: `${code('AccessHandlePoolVFS.js', 'rename')}\n${POOL_DELETE}`,

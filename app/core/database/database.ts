@@ -103,9 +103,17 @@ const createdTables = new Set<string>();
 /** Nesting depth of `writeTransaction`: work inside it joins the one transaction. */
 let transactionDepth = 0;
 
-// Errors that tell of a damaged file, rather than of a passing state (a busy file, a worker that did not
-// answer, a file another tab holds).
+// Errors of the open that tell of a damaged file, rather than of a passing state (a busy file, a worker
+// that did not answer, a file another tab holds).
 const DAMAGE = /not a database|malformed|corrupt|unable to open database file/i;
+// Once the file is open, a quick check that fails is damage whatever it says (a damaged page fails its
+// statement with no word of damage: "Error finalizing statement"), unless the file was only busy or the
+// worker did not answer in time.
+const PASSING = /busy|locked|timeout/i;
+
+/** Damage an error tells of, or null when it tells of a passing state; rethrown by the caller then. */
+const damageOf = (error: unknown, checking: boolean): string | null =>
+  (checking ? !PASSING.test(String(error)) : DAMAGE.test(String(error))) ? String(error) : null;
 
 const databasePath = () => `${defaultDatabaseDirectory.replace(/\/+$/, '')}/${DATABASE_NAME}`;
 
@@ -150,11 +158,11 @@ function openSoundDatabase(): SQLiteDatabase {
     damage = damageIn(db.getAllSync<{ quick_check: string }>('PRAGMA quick_check'));
     if (damage === null) return db;
   } catch (error) {
-    if (!DAMAGE.test(String(error))) {
+    damage = damageOf(error, db !== null);
+    if (damage === null) {
       db?.closeSync();
       throw error;
     }
-    damage = String(error);
   }
   setAside(db, damage);
   return openDatabaseSync(DATABASE_NAME);
@@ -175,11 +183,11 @@ async function openSoundDatabaseAsync(): Promise<{ db: SQLiteDatabase; version: 
     damage = damageIn(rows);
     if (damage === null) return { db, version: rows[0]?.user_version ?? 0 };
   } catch (error) {
-    if (!DAMAGE.test(String(error))) {
-      await db?.closeAsync();
+    damage = damageOf(error, db !== null);
+    if (damage === null) {
+      await db?.closeAsync().catch(() => {});
       throw error;
     }
-    damage = String(error);
   }
   setAside(db, damage);
   return { db: await openDatabaseAsync(DATABASE_NAME), version: 0 };

@@ -16,6 +16,8 @@ type Held = { release(): void; ended: Promise<'released' | 'stolen'> };
 let place: DatabasePlace = 'here';
 const listeners = new Set<() => void>();
 let hooks: PlaceHooks | null = null;
+/** The `owner` lock, while this tab holds it. */
+let owner: Held | null = null;
 let files: Held | null = null;
 
 function setPlace(next: DatabasePlace) {
@@ -57,16 +59,39 @@ function requestLock(name: string, options: LockOptions): Promise<Held | null> {
 
 const report = (what: string) => (error: unknown) => console.log(`local database: ${what}`, String(error));
 
-async function settleHere(owner: Held, filesAsked?: Promise<Held | null>) {
-  void owner.ended.then((how) => {
-    if (how === 'stolen') leave().catch(report('could not let go for another tab'));
+// Each move of the database in this tab waits for the one before it: a take-over clicked while this
+// tab still lets go (or still opens) comes after, so an open never ends after the close it raced.
+let moves: Promise<unknown> = Promise.resolve();
+function inTurn<T>(move: () => Promise<T>): Promise<T> {
+  const next = moves.then(move);
+  moves = next.catch(() => {});
+  return next;
+}
+
+/** Makes a lock just taken this tab's `owner`; when another tab steals it, this tab lets go at once. */
+function hold(taken: Held) {
+  owner = taken;
+  void taken.ended.then((how) => {
+    if (owner !== taken) return;
+    owner = null;
+    if (how !== 'stolen') return;
+    // Calls are refused from now on, before the close has even begun.
+    setPlace('taken');
+    inTurn(letGo).catch(report('could not let go for another tab'));
   });
-  files = await (filesAsked ?? requestLock(FILES, {}));
-  try {
-    await openHere();
-  } finally {
-    setPlace('here');
-  }
+}
+
+/**
+ * Opens the database here for the `owner` lock `mine`, once the files are free. Nothing is opened when
+ * another tab has stolen the lock meanwhile (the let-go queued behind this releases the files), and the
+ * place becomes 'here' only while the lock is still this tab's.
+ */
+async function settleHere(mine: Held, filesAsked?: Promise<Held | null>) {
+  if (owner !== mine) return;
+  files ??= await (filesAsked ?? requestLock(FILES, {}));
+  if (owner !== mine) return;
+  await openHere();
+  if (owner === mine) setPlace('here');
 }
 
 const OPEN_ATTEMPTS = 3;
@@ -86,9 +111,8 @@ async function openHere() {
   }
 }
 
-/** Another tab took the database: refuse calls at once, close it, let go of the files. */
-async function leave() {
-  setPlace('taken');
+/** Closes the database and lets go of the files, so that the tab that has the `owner` lock can open them. */
+async function letGo() {
   try {
     await hooks!.close();
   } finally {
@@ -122,23 +146,41 @@ export async function holdDatabaseAsync(given: PlaceHooks): Promise<void> {
   if (typeof navigator === 'undefined' || !navigator.locks) return given.open();
   const early = asked;
   asked = null;
-  const { owner, files: filesAsked } = early
+  const { owner: taken, files: filesAsked } = early
     ? await early
     : { owner: await requestLock(OWNER, { ifAvailable: true }) };
-  if (owner) return settleHere(owner, filesAsked);
+  if (taken) {
+    hold(taken);
+    return inTurn(() => settleHere(taken, filesAsked));
+  }
   setPlace('elsewhere');
   // A worker started early may have taken files the holder needs.
-  await given.close().catch(report('could not let go for another tab'));
+  await inTurn(() => given.close()).catch(report('could not let go for another tab'));
 }
 
-/** Takes the database from the tab that has it, which closes it; resolves once it is open here. */
+/**
+ * Takes the database from the tab that has it, which closes it; resolves once it is open here. When it
+ * cannot be opened here, this tab lets go of it again and shows the notice, so that either tab can ask
+ * for it once more.
+ */
 export async function takeDatabaseOver(): Promise<void> {
   if (place !== 'elsewhere' && place !== 'taken') return;
+  const before = place;
   setPlace('moving');
+  const taken = await requestLock(OWNER, { steal: true });
+  if (!taken) {
+    setPlace(before);
+    return;
+  }
+  hold(taken);
   try {
-    const owner = await requestLock(OWNER, { steal: true });
-    if (owner) await settleHere(owner);
+    await inTurn(() => settleHere(taken));
   } catch (error) {
     report('could not be opened here')(error);
+    if (owner !== taken) return;
+    owner = null;
+    taken.release();
+    setPlace('taken');
+    await inTurn(letGo).catch(report('could not let go after a failed open'));
   }
 }
