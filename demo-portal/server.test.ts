@@ -14,7 +14,7 @@ import path from 'node:path';
 import { installNodeFetch, startTestPortal } from '../app/test/portal';
 import { FORM_FIELDS, FORM_FILES, readMultipart } from './multipart';
 import { CHANNEL_BYTES, CHANNEL_CAP, createRecorder } from './recorder';
-import { BODY_LIMIT, type PortalOptions, startPortal } from './server';
+import { BODY_LIMIT, IDLE_TIMEOUT_MS, MAX_CONNECTIONS, type PortalOptions, startPortal } from './server';
 
 const nodeFetch = installNodeFetch();
 const SEARCH = '/qmrsonic/api/v1/property/search';
@@ -760,5 +760,71 @@ describe('guards of the replies, the forms and the request log', () => {
       [0, 1, 2].map((i) => `${SEARCH}/${i}`),
     );
     expect(recorder.recorded('webanalytics')).toEqual([0, 1, 2].map((i) => ({ body: i, text: `${i}` })));
+  });
+});
+
+describe('idle and held connections', () => {
+  const IDLE_MS = 400;
+  const CAP = 5;
+  let small: Awaited<ReturnType<typeof startPortal>>;
+  let port = 0;
+  beforeAll(async () => {
+    small = await startPortal({ port: 0, quiet: true, idleTimeoutMs: IDLE_MS, maxConnections: CAP });
+    port = (small.server.address() as net.AddressInfo).port;
+  });
+  afterAll(() => small.close());
+
+  /** A raw connection to the small portal, once open; `closed` settles with the time it was closed. */
+  function connect(to = port) {
+    const socket = net.connect(to, '127.0.0.1');
+    const closed = new Promise<number>((resolve) => socket.once('close', () => resolve(Date.now())));
+    socket.on('error', () => {});
+    return new Promise<{ socket: net.Socket; closed: Promise<number> }>((resolve) =>
+      socket.once('connect', () => resolve({ socket, closed })),
+    );
+  }
+
+  it('the defaults are what the README says', () => {
+    const readme = fs.readFileSync(path.resolve(__dirname, '..', 'README.md'), 'utf8').replace(/\s+/g, ' ');
+    const idle = /closes a connection idle for (\d+) s/.exec(readme)?.[1];
+    const cap = /holds at most ([\d,]+) connections at once/.exec(readme)?.[1];
+    expect(Number(idle) * 1000).toBe(IDLE_TIMEOUT_MS);
+    expect(Number(cap?.replace(/,/g, ''))).toBe(MAX_CONNECTIONS);
+  });
+
+  it.each([
+    ['a keep-alive connection after its reply', true],
+    ['a connection that never sends a request', false],
+  ])('closes %s once it has been idle for the idle time', async (_name, asks) => {
+    const { socket, closed } = await connect();
+    if (asks) {
+      const answered = new Promise<void>((resolve) =>
+        socket.on('data', (chunk) => String(chunk).includes('\r\n\r\n') && resolve()),
+      );
+      socket.write('GET /health HTTP/1.1\r\nHost: portal\r\nConnection: keep-alive\r\n\r\n');
+      await answered;
+    }
+    const idleFrom = Date.now();
+    const idleFor = (await closed) - idleFrom;
+    expect(idleFor).toBeGreaterThanOrEqual(IDLE_MS - 50);
+    // Node looks for idle connections on a beat of its own; within a second of the time, not 72 s.
+    expect(idleFor).toBeLessThan(IDLE_MS + 1500);
+  });
+
+  it('past the cap, held connections make way, oldest first, and a new client is served', async () => {
+    // Idle connections are not closed for their idle time meanwhile: every close here is the cap's.
+    const capped = await startPortal({ port: 0, quiet: true, maxConnections: CAP });
+    const cappedPort = (capped.server.address() as net.AddressInfo).port;
+    const held: Awaited<ReturnType<typeof connect>>[] = [];
+    try {
+      for (let n = 0; n < CAP * 4; n++) held.push(await connect(cappedPort));
+      await Promise.all(held.slice(0, CAP * 3).map(({ closed }) => closed));
+      expect(held.slice(CAP * 3).map(({ socket }) => socket.destroyed)).toEqual(Array(CAP).fill(false));
+      const response = await nodeFetch(`http://127.0.0.1:${cappedPort}/health`);
+      expect(response.status).toBe(204);
+    } finally {
+      for (const { socket } of held) socket.destroy();
+      await capped.close();
+    }
   });
 });

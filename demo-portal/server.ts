@@ -1,4 +1,5 @@
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import fastifyFormbody from '@fastify/formbody';
@@ -26,8 +27,17 @@ export const BODY_LIMIT = 1024 * 1024;
 /** How long a request may take to arrive whole; a client holding its body open longer is closed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-/** A connection with nothing moving either way for this long is closed (longer than any 'slow' fault). */
-const IDLE_TIMEOUT_MS = 60_000;
+/**
+ * A connection with nothing moving either way for this long is closed (longer than any 'slow' fault), an
+ * idle keep-alive one too (Fastify's own keep-alive time-out is 72 s).
+ */
+export const IDLE_TIMEOUT_MS = 60_000;
+
+/**
+ * Most connections held at once, under the 1,024 files a process may usually open: a client holding
+ * thousands ran the portal out of files, and it could accept no one for seconds at a time.
+ */
+export const MAX_CONNECTIONS = 900;
 
 export type PortalOptions = {
   port?: number;
@@ -37,6 +47,8 @@ export type PortalOptions = {
   /** The /__test/* controls (faults, recorded requests); only a portal started for tests has them. */
   testControls?: boolean;
   requestTimeoutMs?: number;
+  idleTimeoutMs?: number;
+  maxConnections?: number;
 };
 
 const pathOf = (url: string) => url.split('?')[0];
@@ -48,11 +60,14 @@ export async function startPortal({
   quiet = false,
   testControls = false,
   requestTimeoutMs = REQUEST_TIMEOUT_MS,
+  idleTimeoutMs = IDLE_TIMEOUT_MS,
+  maxConnections = MAX_CONNECTIONS,
 }: PortalOptions = {}) {
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     requestTimeout: requestTimeoutMs,
-    connectionTimeout: IDLE_TIMEOUT_MS,
+    connectionTimeout: idleTimeoutMs,
+    keepAliveTimeout: idleTimeoutMs,
     // Node takes the request time-out only as the server is made (set later, it is ignored), and looks for
     // overdue requests on this beat, every 30 s unless told.
     http: {
@@ -69,6 +84,8 @@ export async function startPortal({
         .send({ error: 'bad request' });
     },
   });
+
+  capConnections(app.server, maxConnections);
 
   // Bodies reach the handlers as they came: JSON and form handlers read them as they expect. Each is
   // taken whole within the body limit, a multipart form too, so no form can grow past it.
@@ -158,6 +175,41 @@ export async function startPortal({
   const address = app.server.address() as AddressInfo;
   const url = `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}`;
   return { url, server: app.server, close: () => app.close() };
+}
+
+/**
+ * Past `cap` open connections, each new one makes the oldest idle connection (no request under way) go;
+ * when every connection is busy, the new one goes instead.
+ */
+function capConnections(server: Server, cap: number) {
+  // In the order they opened; the count of requests under way on each.
+  const open = new Map<Socket, number>();
+  server.on('connection', (socket: Socket) => {
+    open.set(socket, 0);
+    socket.once('close', () => open.delete(socket));
+    if (open.size <= cap) return;
+    let idle: Socket | undefined;
+    for (const [held, busy] of open) {
+      if (busy === 0 && held !== socket) {
+        idle = held;
+        break;
+      }
+    }
+    (idle ?? socket).destroy();
+  });
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const socket = request.socket;
+    if (!open.has(socket)) return;
+    open.set(socket, open.get(socket)! + 1);
+    response.once('close', () => {
+      if (!open.has(socket)) return;
+      open.set(socket, open.get(socket)! - 1);
+      // Back at the end of the line: the oldest idle connection is the one that waited longest.
+      const busy = open.get(socket)!;
+      open.delete(socket);
+      open.set(socket, busy);
+    });
+  });
 }
 
 /** A refusal, sent as JSON text: the GET APIs' CORS header is for their own replies, set as those are serialised. */
