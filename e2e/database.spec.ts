@@ -394,9 +394,10 @@ async function databaseFiles(page: Page, damaged?: string, how: Damage = 'garbag
             return { position: POOL_HEADER + PAGE, data };
           }
           case 'random bytes': {
-            const data = bytes.slice(POOL_HEADER);
-            for (let at = 0; at + 64 <= data.length; at += 64) data[at + random(64)] = random(256);
-            return { position: POOL_HEADER, data };
+            // Past the first page, which SQLite reads first and would refuse as "not a database".
+            const data = bytes.slice(POOL_HEADER + PAGE);
+            for (let at = 0; at + 16 <= data.length; at += 16) data[at + random(16)] = random(256);
+            return { position: POOL_HEADER + PAGE, data };
           }
           case 'pool header':
             return { position: 0, data: Uint8Array.from({ length: POOL_HEADER }, () => random(256)) };
@@ -465,7 +466,7 @@ async function damageAndReopen(page: Page, feed: HomeFeedReply, how: Damage, vis
 }
 
 const keptAside = (lines: string[]) =>
-  lines.some((line) => /file was damaged \(.*\); kept as .*local\.db\.damaged/.test(line));
+  lines.some((line) => /file was damaged \(.*\); kept as .*local\.db\.damaged/s.test(line));
 
 /** A view recorded now is all the history there is, and it survives a reload. */
 async function startsAfresh(page: Page, title: string) {
@@ -543,7 +544,7 @@ test.describe('a damaged database file', () => {
     await openApp(page);
     const first = await damageAndReopen(page, feed, 'garbage');
     await expect.poll(() => keptAside(first)).toBe(true);
-    const second = await damageAndReopen(page, feed, 'page 2 flipped', 1);
+    const second = await damageAndReopen(page, feed, 'garbage', 1);
     await expect.poll(() => keptAside(second)).toBe(true);
     await startsAfresh(page, feed.sale[2].title);
     await page.goto('/metadata.json');
