@@ -16,6 +16,19 @@ LARGE_BODY.write('}', LARGE_BODY.length - 1);
 const refused = (lines: string[], path: string) =>
   lines.some((line) => line.includes(path) && /over the \d+-byte cap/.test(line));
 
+/** Answers requests of the path with the large body until the returned function is called. */
+async function largeReplies(page: Page, path: string) {
+  let large = true;
+  await page.route(`**${path}?*`, (route) =>
+    large
+      ? route.fulfill({ status: 200, contentType: 'application/json', body: LARGE_BODY })
+      : route.fallback(),
+  );
+  return () => {
+    large = false;
+  };
+}
+
 test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
@@ -23,19 +36,15 @@ test.beforeEach(async ({ request }) => {
 test('a search reply over the size cap is the failure with Retry, logged; Retry then loads the page', async ({
   page,
 }) => {
-  let large = true;
-  await page.route(`**${SEARCH}?*`, (route) =>
-    large
-      ? route.fulfill({ status: 200, contentType: 'application/json', body: LARGE_BODY })
-      : route.fallback(),
-  );
+  const normal = await largeReplies(page, SEARCH);
+
   const lines = consoleLines(page);
   const { errors } = await openApp(page);
   await page.getByTestId('tab-Listing').click();
   await expect(page.getByText('Could not load the listings.')).toBeVisible();
   expect(refused(lines, SEARCH)).toBe(true);
 
-  large = false;
+  normal();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(cards(page)).toHaveCount(10);
   expect(errors).toEqual([]);
@@ -44,12 +53,8 @@ test('a search reply over the size cap is the failure with Retry, logged; Retry 
 test('a suggestions reply over the size cap says the suggestions failed, and Retry shows them', async ({
   page,
 }) => {
-  let large = true;
-  await page.route(`**${SUGGEST}?*`, (route) =>
-    large
-      ? route.fulfill({ status: 200, contentType: 'application/json', body: LARGE_BODY })
-      : route.fallback(),
-  );
+  const normal = await largeReplies(page, SUGGEST);
+
   const lines = consoleLines(page);
   await openApp(page);
   await page.getByTestId('tab-Listing').click();
@@ -59,7 +64,7 @@ test('a suggestions reply over the size cap says the suggestions failed, and Ret
   await expect(page.getByText('No records found.')).toHaveCount(0);
   expect(refused(lines, SUGGEST)).toBe(true);
 
-  large = false;
+  normal();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('button', { name: 'Bangsar, Kuala Lumpur' })).toBeVisible();
 });
