@@ -698,6 +698,40 @@ describe('a damaged file', () => {
     fs.rmSync(aside());
   });
 
+  it.each([
+    ['a read that blocks', 'getAllSync', () => countData(RecentSearch, 'RecentSearch')],
+    [
+      'the start',
+      'getAllAsync',
+      () => prepareDatabaseAsync().then(() => countData(RecentSearch, 'RecentSearch')),
+    ],
+  ] as const)(
+    'whose quick check fails with a message that names no damage is kept aside by %s too',
+    async (_label, method, open) => {
+      storeHistory();
+      const original = SQLiteDatabase.prototype[method] as (
+        this: SQLiteDatabase,
+        ...args: never[]
+      ) => unknown;
+      jest.spyOn(SQLiteDatabase.prototype, method).mockImplementation(function (
+        this: SQLiteDatabase,
+        source: string,
+        ...params: never[]
+      ) {
+        // What the browser's worker said for a damaged data page.
+        if (/quick_check/.test(source)) throw new Error('Error finalizing statement');
+        return original.call(this, source as never, ...params);
+      } as never);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      expect(await open()).toBe(0);
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(/damaged \(Error: Error finalizing statement\)/),
+      );
+      expect(fs.existsSync(aside())).toBe(true);
+      fs.rmSync(aside());
+    },
+  );
+
   it('is not what a passing failure at the open means: the file stays and the error reaches the caller', () => {
     storeHistory();
     const getAllSync = SQLiteDatabase.prototype.getAllSync;
