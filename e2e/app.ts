@@ -126,3 +126,13 @@ export const DESKTOP = { viewport: { width: 1280, height: 800 }, hasTouch: false
 
 /** A tap on a phone, a click on a desktop. */
 export const press = (hasTouch: boolean, target: Locator) => (hasTouch ? target.tap() : target.click());
+
+type Row = Record<string, unknown>;
+/** The app's database operations, as a test build exposes them on the page. */
+export type Operations = {
+  add(schema: unknown, record: Row, tableName: string, autoId?: 'id'): void;
+  getAll(schema: unknown, tableName: string, sortField?: string): Row[];
+  countData(schema: unknown, tableName: string): number;
+  replaceAll(schema: unknown, tableName: string, records: Row[]): void;
+  schemas: Record<string, unknown>;
+};

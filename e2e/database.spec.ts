@@ -8,6 +8,7 @@ import {
   type HomeFeedReply,
   listingCard,
   openApp,
+  type Operations,
   recentViews,
   sendAtWorkerStart,
   shown,
@@ -15,15 +16,6 @@ import {
   workerReplies,
 } from './app';
 import { resetPortal } from './portal';
-
-type Row = Record<string, unknown>;
-type Operations = {
-  add(schema: unknown, record: Row, tableName: string, autoId?: 'id'): void;
-  getAll(schema: unknown, tableName: string, sortField?: string): Row[];
-  countData(schema: unknown, tableName: string): number;
-  replaceAll(schema: unknown, tableName: string, records: Row[]): void;
-  schemas: Record<string, unknown>;
-};
 
 const KEYWORD = `O'Reilly "Heights" 100% _a_`;
 

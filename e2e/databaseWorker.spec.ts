@@ -2,16 +2,7 @@
 // the size of the buffers, answers that come too late, messages that come at once.
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, sendAtWorkerStart, storedRows, workerReplies } from './app';
-
-type Row = Record<string, unknown>;
-type Operations = {
-  add(schema: unknown, record: Row, tableName: string, autoId?: 'id'): void;
-  getAll(schema: unknown, tableName: string, sortField?: string): Row[];
-  countData(schema: unknown, tableName: string): number;
-  replaceAll(schema: unknown, tableName: string, records: Row[]): void;
-  schemas: Record<string, unknown>;
-};
+import { openApp, type Operations, sendAtWorkerStart, storedRows, workerReplies } from './app';
 
 /** What the page sees of its database worker: the worker, and each finished synchronous call. */
 type Watch = {
@@ -133,7 +124,12 @@ test('an answer that comes after its call timed out does not pass for the next c
 });
 
 test('two files opened at once while the worker starts get a connection each', async ({ page }) => {
-  const message = (id: number, type: string, data: Row) => ({ id, type, isSync: false, data });
+  const message = (id: number, type: string, data: Record<string, unknown>) => ({
+    id,
+    type,
+    isSync: false,
+    data,
+  });
   // Sent as the worker starts, before SQLite has loaded; each in turn once it has.
   await sendAtWorkerStart(page, [
     message(-1, 'open', { nativeDatabaseId: 1000, databasePath: './first.db', options: {} }),
