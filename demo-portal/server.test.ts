@@ -562,6 +562,22 @@ describe('bad input', () => {
     },
   );
 
+  it.each(['/listing/%zz', '/news/%E0%A4%A', '/%'])(
+    'a browser opening %s, an address of the app that cannot be decoded, gets the app',
+    async (address) => {
+      const response = await get(address, { headers: { Accept: 'text/html,*/*;q=0.8' } });
+      expect(response.status).toBe(200);
+      expect(await response.text()).toBe('<!doctype html><title>app</title>');
+      expect(response.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
+
+  it('a portal page that cannot be decoded is still refused, however it is asked for', async () => {
+    const response = await get('/new-launches/%ZZ', { headers: { Accept: 'text/html' } });
+    expect(response.status).toBe(400);
+  });
+
   it.each([
     ['GET', ENQUIRY, 'POST'],
     ['PUT', SEARCH, 'GET'],

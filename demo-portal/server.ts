@@ -53,6 +53,12 @@ export type PortalOptions = {
 
 const pathOf = (url: string) => url.split('?')[0];
 
+/** A browser asking for a page that is not one of the portal's own (its new-launch pages, its test controls). */
+const isAppPageRequest = (request: FastifyRequest) =>
+  request.method === 'GET' &&
+  String(request.headers.accept ?? '').includes('text/html') &&
+  !/^\/(new-launches|__test)(\/|\?|$)/i.test(request.url);
+
 export async function startPortal({
   port = 8080,
   host = '127.0.0.1',
@@ -63,6 +69,24 @@ export async function startPortal({
   idleTimeoutMs = IDLE_TIMEOUT_MS,
   maxConnections = MAX_CONNECTIONS,
 }: PortalOptions = {}) {
+  const files = webRoot ? staticFiles(path.resolve(webRoot)) : undefined;
+
+  /** The single-page app's page, for any address of its own. */
+  const sendAppPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    const file = files && (await files.find('index.html'));
+    if (!file)
+      return reply.code(404).type('text/plain').send('the web build is missing: run npm run build:web');
+    reply.headers({
+      'Content-Type': file.type,
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+      ...ISOLATION,
+      ...APP_PAGE,
+    });
+    if (!file.compressible) return reply.send(file.bytes);
+    return reply.send(await encodeFor(request, reply, file.bytes, file.encoded));
+  };
+
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     requestTimeout: requestTimeoutMs,
@@ -76,8 +100,12 @@ export async function startPortal({
     },
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQuery },
     // A path that cannot be decoded is the client's fault, not a crash. No hook runs for it: its headers
-    // are set here.
-    frameworkErrors: (_error, _request, reply) => {
+    // are set here. A browser opening such an address of the app gets the app, which opens Home for it.
+    frameworkErrors: (_error, request, reply) => {
+      if (files && isAppPageRequest(request as FastifyRequest)) {
+        void sendAppPage(request as FastifyRequest, reply as FastifyReply);
+        return;
+      }
       void (reply as FastifyReply)
         .code(400)
         .headers({ 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' })
@@ -146,8 +174,7 @@ export async function startPortal({
     isTestPath(request.url) ? reply.code(404).send({ error: 'not found' }) : reply.code(204).send(),
   );
 
-  if (webRoot) {
-    const files = staticFiles(path.resolve(webRoot));
+  if (files) {
     app.get('/*', async (request, reply) => {
       if (isTestPath(request.url)) return reply.code(404).send({ error: 'not found' });
       const wanted = (request.params as { '*': string })['*'];

@@ -73,9 +73,10 @@ test('the font level chosen with the slider applies to the article and survives 
   await expect.poll(() => fontSize(body(page).locator('body'))).toBe('18px');
   expect(await storedLevel(page)).toEqual([4]);
 
+  // The reload opens the article again, from its address.
   await page.reload();
-  await page.getByTestId('tab-Home').waitFor();
-  await openArticle(page, PLAIN, 'Asking rents in Kuala Lumpur and Selangor');
+  await expect(visible(page).heading(PLAIN)).toBeVisible();
+  await expect(body(page).getByText('Asking rents in Kuala Lumpur and Selangor')).toBeVisible();
   await expect.poll(() => fontSize(visible(page).heading(PLAIN))).toBe('22px');
   await expect.poll(() => fontSize(body(page).locator('body'))).toBe('18px');
   expect(errors).toEqual([]);

@@ -4,6 +4,11 @@ import { openApp } from './app';
 import { resetPortal } from './portal';
 
 const landingFrame = (page: Page) => page.frameLocator('[data-testid="bazelle-webview"]');
+/** The address of the page the frame shows. */
+const shownAddress = (page: Page) =>
+  page
+    .locator('[data-testid="bazelle-webview"]')
+    .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.href);
 const projectFrame = (page: Page) => page.frameLocator('[data-testid="new-launch-webview"]');
 
 test.beforeEach(async ({ request }) => {
@@ -19,8 +24,7 @@ test('the new-launch tab shows the landing page and keeps portal pages in their 
   const frame = landingFrame(page);
   await expect(frame.getByRole('heading', { name: 'New launches' })).toBeVisible();
   await expect(frame.locator('#view')).toHaveText('Mobile view');
-  const src = await page.locator('[data-testid="bazelle-webview"]').getAttribute('src');
-  expect(src).toMatch(/\/new-launches\?appview=mobile&0\.\d+$/);
+  expect(await shownAddress(page)).toMatch(/\/new-launches\?appview=mobile&0\.\d+$/);
 
   // A link to the full site is refused and asked for again in the mobile form.
   const fullSite = frame.getByRole('link', { name: /in the full site$/ });
@@ -28,9 +32,7 @@ test('the new-launch tab shows the landing page and keeps portal pages in their 
   await fullSite.click();
   await expect(frame.getByRole('heading', { name: title })).toBeVisible();
   await expect(frame.locator('#view')).toHaveText('Mobile view');
-  expect(await page.locator('[data-testid="bazelle-webview"]').getAttribute('src')).toMatch(
-    /\/new-launches\/property\/[^?]+\?appview=mobile&0\.\d+$/,
-  );
+  expect(await shownAddress(page)).toMatch(/\/new-launches\/property\/[^?]+\?appview=mobile&0\.\d+$/);
 
   // The WhatsApp link goes to the system (a new tab on the web), not into the frame.
   const popup = page.waitForEvent('popup');

@@ -68,7 +68,7 @@ for (const [device, use] of [
       await expect(homeSearchBar(page)).toBeVisible();
       expect(pathOf(page)).toBe('/');
       await openDetail(page, hasTouch);
-      expect(pathOf(page)).toMatch(/^\/listing\/detail\/\d+$/);
+      expect(pathOf(page)).toMatch(/^\/listing\/detail\/\d+\?listingType=sale$/);
       const detail = page.url();
       await press(hasTouch, button(page, 'Contact'));
       const sheet = page.getByRole('dialog', { name: 'Contact agent' });
@@ -238,10 +238,11 @@ test.describe('on a desktop', () => {
   }) => {
     await openApp(page);
     await openDetail(page, false);
-    expect(pathOf(page)).toMatch(/^\/listing\/detail\/\d+$/);
+    const detail = pathOf(page);
+    expect(detail).toMatch(/^\/listing\/detail\/\d+\?listingType=sale$/);
     await page.reload();
-    await expect(homeSearchBar(page)).toBeVisible();
-    expect(pathOf(page)).toBe('/');
+    await expect(button(page, 'Contact')).toBeVisible();
+    expect(pathOf(page)).toBe(detail);
 
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -257,7 +258,7 @@ test.describe('on a desktop', () => {
       page.getByRole('heading', { name: 'Settings', exact: true }).filter({ visible: true }),
     ).toBeVisible();
     expect(pathOf(page)).toBe('/settings');
-    await page.goto('/news/no-such-article?data=%5Bobject%20Object%5D');
+    await page.goto('/listing/detail/no-such-listing?data=%5Bobject%20Object%5D');
     await expect(homeSearchBar(page)).toBeVisible();
     expect(pathOf(page)).toBe('/');
     expect(errors).toEqual([]);

@@ -8,6 +8,7 @@ import { logEvent } from '@/core/analytics/analytics';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setOnlineStatus } from '@/core/store/internetActions';
+import { noteNavigationChange } from '@/core/ui/historyEntry';
 import { noteRouteChange } from '@/core/ui/tapGuard';
 import { dropHomeStart } from '@/search/home/homeStart';
 
@@ -94,6 +95,7 @@ export function Navigator() {
   };
 
   const onStateChange = () => {
+    noteNavigationChange();
     // A screen opened or closed over the tabs can catch the second tap of a double tap; a tab switch
     // cannot, and taps right after one are the user's.
     const topKey = topRouteKey();

@@ -1,4 +1,7 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+import * as fc from 'fast-check';
+
+import { NEWS_WEB_URL } from '@/core/config';
 
 import { addressOfState, linking, stateOfAddress } from './linking';
 
@@ -53,7 +56,7 @@ describe('every screen has an address that reads as the screen', () => {
         name: 'PropertListingDetail',
         params: { listingType: 'sale', propertyId: 123, type: 'm', similarProp: 'n', data: CARD },
       }),
-      '/listing/detail/123',
+      '/listing/detail/123?listingType=sale',
     ],
     [
       'a new-launch project',
@@ -68,7 +71,25 @@ describe('every screen has an address that reads as the screen', () => {
           appInfo: { marvaneMarket: true, data: { url: '/news/2024/05/rates-hold?x=1', image: {} } },
         },
       }),
-      '/news/rates-hold',
+      '/news/2024/05/rates-hold',
+    ],
+    [
+      'an article of the news site, by its alias there',
+      overTabs({
+        name: 'NewsListingDetails',
+        params: {
+          appInfo: {
+            marvaneMarket: true,
+            data: { url: `${NEWS_WEB_URL}/property/2026/01/910000/klang-valley-rents%20hold` },
+          },
+        },
+      }),
+      '/news/property/2026/01/910000/klang-valley-rents%20hold',
+    ],
+    [
+      'a new-launch project whose page has a path of its own',
+      overTabs({ name: 'NewLaunchListingDetail', params: { url: '/property/ara-residences-7', data: CARD } }),
+      '/new-launch/project/property/ara-residences-7',
     ],
     ['the search', overTabs({ name: 'SearchListing' }), '/search'],
     [
@@ -139,14 +160,55 @@ describe('the parameters an address can carry come back from it', () => {
       '/search/area/10?stateName=Kuala%20Lumpur',
       { stateId: 10, stateName: 'Kuala Lumpur' },
     ],
+    [
+      'a listing, by its id',
+      {
+        name: 'PropertListingDetail',
+        params: { listingType: 'rent', propertyId: 100144, type: 'm', similarProp: 'n', data: CARD },
+      },
+      '/listing/detail/100144?listingType=rent',
+      { listingType: 'rent', propertyId: 100144, type: 'm' },
+    ],
+    [
+      'a new-launch project, by its page',
+      { name: 'NewLaunchListingDetail', params: { url: '/property/ara-7', data: CARD, type: 'm' } },
+      '/new-launch/project/property/ara-7',
+      { url: 'property/ara-7', type: 'm' },
+    ],
+    [
+      'an article, by its alias on the news site',
+      {
+        name: 'NewsListingDetails',
+        params: {
+          appInfo: { marvaneMarket: true, data: { url: `${NEWS_WEB_URL}/property/2026/01/9/rents` } },
+        },
+      },
+      '/news/property/2026/01/9/rents',
+      { appInfo: { marvaneMarket: false, uri: `${NEWS_WEB_URL}/property/2026/01/9/rents` } },
+    ],
   ])('%s', (_, route, address, carried) => {
     expect(addressOfState(overTabs(route))).toBe(address);
     const state = stateOfAddress(address)!;
-    // The tabs stay under the screen, so Back after a reload has somewhere to go.
-    expect(state.routes.map((entry) => entry.name)).toEqual(['HomeMain', route.name]);
     const focused = findFocusedRoute(state)!;
     expect(focused.name).toBe(route.name);
     expect(focused.params).toEqual(carried);
+    // Read back, the address is the one it was read from.
+    expect(addressOfState(state as State)).toBe(address);
+  });
+
+  it.each([
+    ['/listing/detail/100144', ['HomeMain', 'PropertListingDetail']],
+    ['/search', ['HomeMain', 'SearchListing']],
+    ['/search/station', ['HomeMain', 'SearchListing', 'SearchByMrtLrt']],
+    ['/search/area', ['HomeMain', 'SearchListing', 'SearchByArea']],
+    [
+      '/search/area/10?stateName=Kuala%20Lumpur',
+      ['HomeMain', 'SearchListing', 'SearchByArea', 'SearchByAreaState'],
+    ],
+  ])('%s opens above the screens it is opened from, for Back to walk down', (address, stack) => {
+    const state = stateOfAddress(address)!;
+    expect(state.routes.map((route) => route.name)).toEqual(stack);
+    expect(state.index ?? state.routes.length - 1).toBe(stack.length - 1);
   });
 
   it.each([
@@ -182,15 +244,90 @@ describe('the parameters an address can carry come back from it', () => {
 
 describe('an address whose screen cannot be rebuilt opens Home', () => {
   it.each([
-    ['a listing, whose card no address holds', '/listing/detail/123'],
-    ['a new-launch project, likewise', '/new-launch/project/ara-residences'],
-    ['an article, whose news item no address holds', '/news/rates-hold'],
+    ['a listing without its id', '/listing/detail'],
+    ['a listing whose id is no number', '/listing/detail/abc'],
+    ['a project without its page', '/new-launch/project'],
+    ['an article without its alias', '/news'],
     ['districts of a state that is no number', '/search/area/abc?stateName=Selangor'],
     ['districts of a state without its name', '/search/area/10'],
     ['a path of no screen', '/nowhere/at/all'],
     ['an address written before screens had paths', '/HomeMain/Listing?params=%5Bobject%20Object%5D'],
     ['a malformed address', '/search/area/%E0%A4%A?stateName=%E0%A4%A'],
+    ['a malformed listing', '/listing/%zz'],
   ])('%s', (_, address) => {
     expect(stateOfAddress(address)).toBeUndefined();
+  });
+});
+
+// Pieces of a path as a page's link may hold them: any text but "/", and not a dot piece.
+const piece = fc
+  .string({ minLength: 1, maxLength: 12 })
+  .filter((text) => !text.includes('/') && text !== '.' && text !== '..');
+const pathOfPieces = fc.array(piece, { minLength: 1, maxLength: 5 });
+// A card's own link, which the portal sends as text (an escape in it is read as one).
+const linkOfPieces = fc.array(
+  piece.filter((text) => !text.includes('%')),
+  { minLength: 1, maxLength: 5 },
+);
+
+describe('addresses as properties', () => {
+  it('any text as an address gives Home or a state whose tabs are under its screen, and never throws', () => {
+    fc.assert(
+      fc.property(
+        fc.string(),
+        fc.constantFrom('/', '/news/', '/new-launch/project/', '/listing/detail/', '/search/area/'),
+        (text, head) => {
+          const state = stateOfAddress(head + text);
+          if (state) expect(state.routes[0].name).toBe('HomeMain');
+        },
+      ),
+    );
+  });
+
+  it('an article at any alias on the news site is read back from its address at that alias', () => {
+    fc.assert(
+      fc.property(pathOfPieces, (pieces) => {
+        const alias = pieces.map(encodeURIComponent).join('/');
+        const address = addressOfState(
+          overTabs({
+            name: 'NewsListingDetails',
+            params: { appInfo: { data: { url: `${NEWS_WEB_URL}/${alias}` } } },
+          }),
+        );
+        // One piece of the address for each of the alias, "/" kept between them.
+        expect(address.split('/').slice(2).map(decodeURIComponent)).toEqual(pieces);
+        const { appInfo } = findFocusedRoute(stateOfAddress(address)!)!.params as {
+          appInfo: { uri: string };
+        };
+        expect(appInfo.uri).toBe(`${NEWS_WEB_URL}/${alias}`);
+      }),
+    );
+  });
+
+  it('a project at any page, and a listing at any id, are read back from their addresses', () => {
+    fc.assert(
+      fc.property(
+        linkOfPieces,
+        fc.integer({ min: 1, max: 2 ** 40 }),
+        fc.constantFrom('sale', 'rent', 'auction', 'castle'),
+        (pieces, id, type) => {
+          const project = addressOfState(
+            overTabs({ name: 'NewLaunchListingDetail', params: { url: `/${pieces.join('/')}` } }),
+          );
+          expect(findFocusedRoute(stateOfAddress(project)!)!.params).toEqual({
+            url: pieces.map(encodeURIComponent).join('/'),
+            type: 'm',
+          });
+          const listing = addressOfState(
+            overTabs({ name: 'PropertListingDetail', params: { propertyId: id, listingType: type } }),
+          );
+          expect(findFocusedRoute(stateOfAddress(listing)!)!.params).toEqual({
+            ...(type === 'castle' ? {} : { listingType: type }),
+            propertyId: id,
+            type: 'm',
+          });
+        },
+      ),
+    );
   });
 });

@@ -5,14 +5,18 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { NEWS_WEB_URL } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { decodeOnce } from '@/core/network/urlSegments';
 
 /**
  * The browser's addresses of the screens. Every screen has a path that reads as the screen it opens, so
  * that each change of screen is an entry of the browser's history. The navigation state of an entry lives
  * in memory; the address only has to serve a reload, which starts with a fresh store. Therefore an address
  * carries text only, never a record, and a reload opens the screen only when its parameters can be rebuilt
- * from the address, Home otherwise.
+ * from the address, Home otherwise: a listing by its id, a project by its page, an article by its alias,
+ * each screen fetching what it shows. A screen that is opened from another one is rebuilt above it, so
+ * that Back walks down as it does after the screens were opened one by one.
  */
 
 type Params = Record<string, unknown>;
@@ -24,12 +28,12 @@ type ScreenAddress = {
   toAddress?: (params: Params) => Address;
   /** The parameters rebuilt from the address; null when they cannot be, undefined when there are none. */
   fromAddress?: (address: Address) => Params | null | undefined;
+  /** The screens it is opened from, rebuilt under it. */
+  under?: string[];
 };
 
 const LISTING_TYPES = ['sale', 'rent', 'auction'];
 const listingType = (value: unknown) => (LISTING_TYPES.includes(textOf(value)) ? textOf(value) : '');
-
-const cannotRebuild = () => null;
 
 /** The one value, or nothing when it is empty. */
 const valueOf = (name: string, value: string): Address => (value ? { [name]: value } : {});
@@ -57,14 +61,64 @@ function flagsBack(address: Address, names: Record<string, unknown>): Params {
 
 const SEARCH_FLAGS = { fromHome: 'y', accessDenied: true, reset: true };
 
-/** The last piece of an article's link: enough to read, and the same for both kinds of article route. */
+/** The pieces of a path, each decoded once, empty and dot pieces dropped. */
+const pieces = (path: string) =>
+  path
+    .split('/')
+    .map(decodeOnce)
+    .filter((piece) => piece !== '' && piece !== '.' && piece !== '..');
+
+/** The news site's own path, which every article's link starts with. */
+const NEWS_PATH = pieces(NEWS_WEB_URL.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '')).join('/');
+
+/**
+ * An article's link less the news site's address: the alias the news web API knows the article by, and
+ * the same for both kinds of article route.
+ */
 function articleAlias(params: Params): Address {
   const info = params.appInfo;
   if (typeof info !== 'object' || info === null) return {};
   const { data, uri, marvaneMarket } = info as { data?: unknown; uri?: unknown; marvaneMarket?: unknown };
   const link = marvaneMarket === false ? uri : (data as { url?: unknown } | null | undefined)?.url;
-  const pieces = textOf(link).split(/[?#]/)[0].split('/').filter(Boolean);
-  return valueOf('alias', pieces[pieces.length - 1] ?? '');
+  const path = pieces(
+    textOf(link)
+      .split(/[?#]/)[0]
+      .replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, ''),
+  );
+  const site = pieces(NEWS_PATH);
+  const onSite = site.length > 0 && site.every((piece, at) => path[at] === piece);
+  return valueOf('alias', (onSite ? path.slice(site.length) : path).join('/'));
+}
+
+/** A path read back from an address, which has decoded it already, as a link's path again. */
+const linkPath = (path: string | undefined) =>
+  (path ?? '')
+    .split('/')
+    .filter((piece) => piece !== '' && piece !== '.' && piece !== '..')
+    .map(encodeURIComponent)
+    .join('/');
+
+/** The article of the news web site at this alias. */
+function articleByAlias(address: Address): Params | null {
+  const alias = linkPath(address.alias);
+  if (!alias) return null;
+  return { appInfo: { marvaneMarket: false, uri: `${NEWS_WEB_URL}/${alias}` } };
+}
+
+/** A listing's id: the portal's number. */
+function listingById(address: Address): Params | null {
+  if (!/^\d{1,15}$/.test(address.propertyId ?? '')) return null;
+  return {
+    ...valueOf('listingType', listingType(address.listingType)),
+    propertyId: Number(address.propertyId),
+    type: 'm',
+  };
+}
+
+/** A project by the path of its page. */
+function projectByPage(address: Address): Params | null {
+  const url = linkPath(address.url);
+  return url ? { url, type: 'm' } : null;
 }
 
 const SCREENS = {
@@ -76,16 +130,19 @@ const SCREENS = {
   TermsOfUse: { path: 'terms' },
   PDPN: { path: 'data-protection' },
   ContactUs: { path: 'contact' },
-  // A listing's page needs the card it was opened with: no address can hold it.
+  // The card a listing was opened with stays out: the screen asks for the listing by its id.
   PropertListingDetail: {
     path: 'listing/detail/:propertyId?',
-    toAddress: (params) => valueOf('propertyId', textOf(params.propertyId)),
-    fromAddress: cannotRebuild,
+    toAddress: (params) => ({
+      ...valueOf('propertyId', textOf(params.propertyId)),
+      ...valueOf('listingType', listingType(params.listingType)),
+    }),
+    fromAddress: listingById,
   },
   NewLaunchListingDetail: {
     path: 'new-launch/project/:url?',
-    toAddress: (params) => valueOf('url', textOf(params.url)),
-    fromAddress: cannotRebuild,
+    toAddress: (params) => valueOf('url', pieces(textOf(params.url)).join('/')),
+    fromAddress: projectByPage,
   },
   SortLanding: {
     path: 'listing/filter',
@@ -97,10 +154,11 @@ const SCREENS = {
     toAddress: (params) => flags(params, SEARCH_FLAGS),
     fromAddress: (address) => flagsBack(address, SEARCH_FLAGS),
   },
-  SearchByMrtLrt: { path: 'search/station' },
-  SearchByArea: { path: 'search/area' },
+  SearchByMrtLrt: { path: 'search/station', under: ['SearchListing'] },
+  SearchByArea: { path: 'search/area', under: ['SearchListing'] },
   SearchByAreaState: {
     path: 'search/area/:stateId',
+    under: ['SearchListing', 'SearchByArea'],
     toAddress: (params) => ({ stateId: textOf(params.stateId), stateName: textOf(params.stateName) }),
     fromAddress: (address) => {
       const stateId = Number(address.stateId);
@@ -108,7 +166,7 @@ const SCREENS = {
       return { stateId, stateName: address.stateName };
     },
   },
-  NewsListingDetails: { path: 'news/:alias?', toAddress: articleAlias, fromAddress: cannotRebuild },
+  NewsListingDetails: { path: 'news/:alias?', toAddress: articleAlias, fromAddress: articleByAlias },
 } satisfies Record<string, ScreenAddress>;
 
 type ScreenName = keyof typeof SCREENS;
@@ -175,23 +233,37 @@ function addressState(state: AnyState): AnyState {
 type PathState = NonNullable<ReturnType<typeof stateOfPath>>;
 
 /** The state with each screen's parameters rebuilt; null when one screen's cannot be. */
-function rebuiltState(state: PathState): PathState | null {
-  const routes = [];
+function rebuiltState(state: PathState, root = true): PathState | null {
+  const routes: PathState['routes'][number][] = [];
   for (const route of state.routes) {
-    const inner = route.state ? rebuiltState(route.state as PathState) : undefined;
+    const inner = route.state ? rebuiltState(route.state as PathState, false) : undefined;
     if (inner === null) return null;
     const screen = screenAddress(route.name);
     const address = (route.params ?? {}) as Address;
     const params = screen ? (screen.fromAddress ? screen.fromAddress(address) : undefined) : route.params;
     if (params === null) return null;
+    if (root) for (const name of screen?.under ?? []) routes.push({ name, params: undefined });
     routes.push({ ...route, params, ...(inner ? { state: inner } : {}) });
   }
-  return { ...state, routes } as PathState;
+  return {
+    ...state,
+    ...(state.index !== undefined ? { index: routes.length - 1 } : {}),
+    routes,
+  } as PathState;
 }
+
+/**
+ * The screens whose last parameter is a path of its own (a project's page, an article's alias): the
+ * address shows its pieces as they are, where the path table would encode each "/".
+ */
+const PATH_TAILS = /^(\/new-launch\/project\/|\/news\/)([^?#]*)/;
 
 /** The address of a navigation state. */
 export function addressOfState(state: AnyState): string {
-  return pathOfState(addressState(state), config);
+  return pathOfState(addressState(state), config).replace(
+    PATH_TAILS,
+    (_, head: string, tail: string) => head + tail.replace(/%2F/gi, '/'),
+  );
 }
 
 /**
@@ -216,12 +288,29 @@ const homeState = (): PathState => ({
   ],
 });
 
+/** The state with the address it was read from kept as given, for the navigation to show it as it is. */
+function withPath(state: PathState, read: string, given: string): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.path === read ? { path: given } : {}),
+      ...(route.state ? { state: withPath(route.state as PathState, read, given) } : {}),
+    })),
+  } as PathState;
+}
+
 /** The navigation state of an address, or undefined to start at Home. */
 export function stateOfAddress(address: string): PathState | undefined {
   if (address === '/') return homeState();
   try {
-    const state = stateOfPath(address, config);
-    return (state && rebuiltState(state)) ?? undefined;
+    const tailed = address.replace(
+      PATH_TAILS,
+      (_, head: string, tail: string) => head + tail.split('/').filter(Boolean).join('%2F'),
+    );
+    const state = stateOfPath(tailed, config);
+    const rebuilt = state && rebuiltState(state);
+    return (rebuilt && (tailed === address ? rebuilt : withPath(rebuilt, tailed, address))) ?? undefined;
   } catch {
     // A malformed address (bad percent-encoding) is no screen.
     return undefined;

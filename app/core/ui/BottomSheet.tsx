@@ -40,7 +40,8 @@ export function BottomSheet({ height, label, closeOnPressMask = true, children, 
   const [open, setOpen] = useState(false);
   const close = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
-  useHistoryEntry(open, close);
+  const reopen = useCallback(() => sheet.current?.open(), []);
+  useHistoryEntry(open, close, reopen);
 
   useEffect(() => {
     if (!IN_BROWSER || !open) return;

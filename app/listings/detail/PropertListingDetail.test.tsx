@@ -215,6 +215,14 @@ describe('visit recording', () => {
     ]);
   });
 
+  it('opened by its address alone, records the card built from the reply, never an empty one', async () => {
+    renderDetail({ propertyId: 901, type: 'm' });
+    await loaded();
+    await waitFor(() => expect(visits()).toHaveLength(1));
+    const [row] = visits();
+    expect(JSON.parse(row.data as string)).toMatchObject({ mid: 901, title: 'Bright corner unit' });
+  });
+
   it('on a full table, makes room for a new listing by dropping the row stored first', async () => {
     fill([1, 2, 3, 4, 5, 6]);
     renderDetail();

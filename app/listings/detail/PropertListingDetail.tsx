@@ -44,13 +44,10 @@ const PAST_TRANSACTIONS = { rows: [] as unknown[][], headers: [] as string[], fl
 /** One listing: pictures, price, figures, details, map, similar listings, and the way to its agent. */
 export function PropertListingDetail({ route, navigation }: Props) {
   const { listingType, propertyId, type, similarProp } = route.params;
-  const card = route.params.data ?? NO_CARD;
-  const { loading, failed, retry, details, agent } = useListingDetails({
-    listingType,
-    propertyId,
-    type,
-    card,
-  });
+  const routeCard = route.params.data ?? NO_CARD;
+  const loaded = useListingDetails({ listingType, propertyId, type, card: routeCard });
+  const { loading, failed, retry, details, agent } = loaded;
+  const card = (loaded.card as Partial<PropertyCard> | undefined) ?? routeCard;
 
   const [gallery, setGallery] = useState({ open: false, uris: [] as string[], start: 0 });
   const [galleryPosition, setGalleryPosition] = useState(0);

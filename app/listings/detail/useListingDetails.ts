@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '@/core/analytics/analytics';
 import { recordRecentView, type VisitedCard } from '@/core/database/recentViews';
+import { formatProperty, homeProperty, type PropertyCard } from '@/core/format/listingCards';
 import {
   type AgentDetails,
   agentDetails,
@@ -22,7 +23,10 @@ export type ListingRequest = {
   card: VisitedCard;
 };
 
-type Records = { details: PropertyDetails; agent: AgentDetails };
+type Records = { details: PropertyDetails; agent: AgentDetails; card: Partial<PropertyCard> };
+
+/** Opened by its address alone, the listing has no card: the one built from its reply stands in. */
+const hasCard = (card: VisitedCard) => card.mid !== undefined && card.mid !== null;
 
 /**
  * The details and agent of a listing; 'none' when the portal answered without a listing, 'failed' when
@@ -41,7 +45,8 @@ async function fetchPropertyDetails({
   const { result } = reply;
   if (!result || typeof result !== 'object' || Object.keys(result).length === 0) return 'none';
   const agent = agentDetails(formatAgentDetails(reply.agent ?? []));
-  return { agent, details: propertyDetails(formatPropertyDetails(result)) };
+  const [card = {}] = homeProperty(formatProperty([result]));
+  return { agent, details: propertyDetails(formatPropertyDetails(result)), card };
 }
 
 function recordVisit({ card, listingType }: ListingRequest) {
@@ -86,6 +91,10 @@ export function useListingDetails(request: ListingRequest) {
           return;
         }
         setRecords(loaded);
+        // An empty card in the history would draw as an empty card on Home.
+        if (reachabilityChanged && !hasCard(request.card) && hasCard(loaded.card)) {
+          recordVisit({ ...request, card: loaded.card });
+        }
         triggerAnalytics(loaded, request.listingType);
       })
       .catch((error: unknown) => {
@@ -93,7 +102,7 @@ export function useListingDetails(request: ListingRequest) {
         console.log('listing details: the reply could not be read', String(error));
       })
       .finally(() => setLoading(false));
-    if (reachabilityChanged) recordVisit(request);
+    if (reachabilityChanged && hasCard(request.card)) recordVisit(request);
     // Route parameters are fixed for the screen's life: only reachability and Retry ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isConnected, retries]);
@@ -109,5 +118,6 @@ export function useListingDetails(request: ListingRequest) {
     retry,
     details: records?.details,
     agent: records?.agent,
+    card: hasCard(request.card) ? request.card : records?.card,
   };
 }

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ListingStackParamList } from '@/core/navigation/types';
@@ -23,11 +23,40 @@ import { useListingPages } from './useListingPages';
 
 type Props = NativeStackScreenProps<ListingStackParamList, 'PropertyListing'>;
 
+type ListingNavigation = Props['navigation'];
+
+/** The screen the whole app shows: a screen over the tabs, or the tabs. */
+function topScreen(navigation: NavigationProp<ParamListBase>): string | undefined {
+  let top = navigation;
+  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
+  const state = top.getState();
+  return state?.routes[state.index]?.name;
+}
+
+/**
+ * In a browser, Back to the listing from a screen over the tabs (a listing, the filter, the search) is as
+ * often the browser's as the app's. The app's own way back returns to the listing as it was, without a
+ * new search; the browser's only uncovers it, so the listing is left ready for that: as the screen over
+ * it opens, a search it has shown already is marked as no change.
+ */
+function useKeptUnderScreens(navigation: ListingNavigation) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return navigation.addListener('blur', () => {
+      const { params } = navigation.getState().routes.find((route) => route.name === 'PropertyListing') ?? {};
+      if ((params as { isChange?: boolean } | undefined)?.isChange !== true) return;
+      if (topScreen(navigation as NavigationProp<ParamListBase>) !== 'HomeMain')
+        navigation.setParams({ isChange: false });
+    });
+  }, [navigation]);
+}
+
 /** The listing tab: every search of the app ends here, ten listings at a time. */
-export function PropertyListing({ route }: Props) {
+export function PropertyListing({ route, navigation: stack }: Props) {
   const params = route.params;
   const navigation = useNavigation();
   const oneTap = useOneTap();
+  useKeptUnderScreens(stack);
   const filter = useAppSelector(selectFilter);
   const sort = useAppSelector(selectSort);
   const listing = useListingPages(params);

@@ -11,6 +11,7 @@ import { selectArea, selectFilter, selectListingType } from '@/core/store/select
 import { AppIcon } from '@/core/ui/AppIcon';
 import { CheckBox } from '@/core/ui/CheckBox';
 import { commonStyles } from '@/core/ui/commonStyles';
+import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { ScreenHeader } from '@/core/ui/ScreenHeader';
 import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
@@ -66,6 +67,8 @@ export function SearchByAreaState({ navigation, route }: Props) {
             <ItemFunction district={item} ticked={ticks[item.value] === true} onTap={setAreaVal} />
           )}
           extraData={ticks}
+          // A state of no districts can only come from an address typed by hand.
+          ListEmptyComponent={NoRecordFoundComponent}
           contentContainerStyle={commonStyles.stateListWrap}
         />
       </View>

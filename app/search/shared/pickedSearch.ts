@@ -1,4 +1,5 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { addRecentSearch } from '@/core/database/recentSearches';
 import type { RecentSearchRow, RowInput } from '@/core/database/schemas';
@@ -10,6 +11,7 @@ import {
   type ListingTypeChoice,
   type StationSelection,
 } from '@/core/store/records';
+import { afterNavigationChange } from '@/core/ui/historyEntry';
 
 type RecentSearchInput = RowInput<RecentSearchRow>;
 
@@ -69,14 +71,32 @@ export function recordRecentSearch(row: RecentSearchInput): boolean {
   }
 }
 
+/** Whether screens stand over the tabs, and the tab under them is not the listing's. */
+function overAnotherTab(navigation: NavigationProp<RootStackParamList>): boolean {
+  const root = navigation.getState();
+  if (root.routes[root.index]?.name === 'HomeMain') return false;
+  // A state read from an address names only the tab it shows, and may name no index.
+  const tabs = root.routes.find((route) => route.name === 'HomeMain')?.state;
+  return tabs?.routes[tabs.index ?? tabs.routes.length - 1]?.name !== 'Listing';
+}
+
 /**
  * Opens the listing tab on the search just put into the store. `pop` goes back down to the tabs already
- * on the stack instead of pushing a second copy of them.
+ * on the stack instead of pushing a second copy of them. In a browser the screens of the search go first,
+ * as Back takes them, and the listing follows as a change of its own: it is then a new entry after the
+ * tab under the search (Home, say), where in one change it would take that tab's place in the history.
  */
 export function openListing(navigation: NavigationProp<RootStackParamList>, params: PropertyListingParams) {
-  navigation.navigate(
-    'HomeMain',
-    { screen: 'Listing', params: { screen: 'PropertyListing', params } },
-    { pop: true },
-  );
+  const toListing = () =>
+    navigation.navigate(
+      'HomeMain',
+      { screen: 'Listing', params: { screen: 'PropertyListing', params } },
+      { pop: true },
+    );
+  if (Platform.OS !== 'web' || !overAnotherTab(navigation)) {
+    toListing();
+    return;
+  }
+  afterNavigationChange(toListing);
+  navigation.dispatch(StackActions.popTo('HomeMain', undefined, { merge: true }));
 }
