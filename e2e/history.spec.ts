@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { listingCard, openApp } from './app';
+import { openApp } from './app';
+import { button, cards, DESKTOP, homeSearchBar, onPhoneAndDesktop, pathOf, press } from './browser';
 import { portalRequests, resetPortal } from './portal';
 
 // The browser's history as a person walks it: every change of screen is one entry of the app's own,
@@ -10,20 +11,9 @@ const SEARCH = '/qmrsonic/api/v1/property/search';
 const LANDING = '/new-launches';
 const ARTICLE = 'Klang Valley rents hold steady as new supply arrives';
 
-const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true };
-const DESKTOP = { viewport: { width: 1280, height: 800 }, hasTouch: false };
-
-const cards = (page: Page) => page.getByRole('button', { name: /, RM -?[\d,]+$/ }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const homeSearchBar = (page: Page) => page.getByRole('search', { name: 'Search properties' });
-const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const results = (page: Page) => page.getByTestId('listing-results').filter({ visible: true });
-
-/** A tap on a phone, a click on a desktop. */
-const press = (hasTouch: boolean, target: Locator) => (hasTouch ? target.tap() : target.click());
 
 async function requestsTo(page: Page, path: string) {
   return (await portalRequests(page.request)).filter((entry) => entry.path === path);
@@ -48,155 +38,148 @@ test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
 
-for (const [device, use] of [
-  ['a phone', PHONE],
-  ['a desktop', DESKTOP],
-] as const) {
-  test.describe(`on ${device}`, () => {
-    test.use(use);
+onPhoneAndDesktop(() => {
+  test('a search from Home adds an entry: Back returns to Home, Forward to its results', async ({
+    page,
+    hasTouch,
+  }) => {
+    const { errors } = await openApp(page);
+    await press(hasTouch, homeSearchBar(page));
+    await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
+    await page.keyboard.type('cheras');
+    await page.keyboard.press('Enter');
+    const searched = page.getByRole('search', { name: 'Search: cheras' });
+    await expect(searched).toBeVisible();
+    expect(pathOf(page)).toBe('/listing');
 
-    test('a search from Home adds an entry: Back returns to Home, Forward to its results', async ({
-      page,
-      hasTouch,
-    }) => {
-      const { errors } = await openApp(page);
-      await press(hasTouch, homeSearchBar(page));
-      await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
-      await page.keyboard.type('cheras');
-      await page.keyboard.press('Enter');
-      const searched = page.getByRole('search', { name: 'Search: cheras' });
-      await expect(searched).toBeVisible();
-      expect(pathOf(page)).toBe('/listing');
-
-      await page.goBack();
-      await expect(homeSearchBar(page)).toBeVisible();
-      expect(pathOf(page)).toBe('/');
-      await page.goForward();
-      await expect(searched).toBeVisible();
-      await expect(cards(page).first()).toBeVisible();
-      expect(pathOf(page)).toBe('/listing');
-      expect((await requestsTo(page, SEARCH)).at(-1)?.query).toContain('keyword=cheras');
-      expect(errors).toEqual([]);
-    });
-
-    test('Back to the listing from a card, the filter and the search bar keeps its place and asks nothing', async ({
-      page,
-      hasTouch,
-    }) => {
-      const { errors } = await openApp(page);
-      await press(hasTouch, page.getByTestId('tab-Listing'));
-      await expect(cards(page).first()).toBeVisible();
-      await results(page).evaluate((list) => {
-        list.scrollTop = 700;
-      });
-      await expect.poll(() => scrollTop(page)).toBe(700);
-      const card = cards(page).nth(2);
-      await expect(card).toBeVisible();
-      const asked = (await requestsTo(page, SEARCH)).length;
-
-      const leaveAndComeBack = async (opener: Locator, opened: Locator) => {
-        await press(hasTouch, opener);
-        await expect(opened).toBeVisible();
-        await page.goBack();
-        await expect(results(page)).toBeVisible();
-        expect(pathOf(page)).toBe('/listing');
-        await expect.poll(() => scrollTop(page)).toBe(700);
-      };
-      await leaveAndComeBack(card, button(page, 'Contact'));
-      await leaveAndComeBack(button(page, 'Filter'), heading(page, 'Filter'));
-      await leaveAndComeBack(
-        page.getByRole('search').filter({ visible: true }),
-        page.getByRole('textbox', { name: 'Search' }),
-      );
-      // The listing drew what it had: the portal was not asked again.
-      await expect(cards(page).nth(2)).toBeVisible();
-      expect(await requestsTo(page, SEARCH)).toHaveLength(asked);
-      expect(errors).toEqual([]);
-    });
-
-    test('the New launches tab draws its page once a visit, and each visit is one entry', async ({
-      page,
-      hasTouch,
-    }) => {
-      const { errors } = await openApp(page);
-      const landing = page.frameLocator('[data-testid="bazelle-webview"]');
-      const landingLoads = async () => (await requestsTo(page, LANDING)).length;
-
-      await press(hasTouch, page.getByTestId('tab-Bazelle'));
-      await expect(landing.getByRole('heading', { name: 'New launches' })).toBeVisible();
-      await expect.poll(landingLoads).toBe(1);
-      await press(hasTouch, page.getByTestId('tab-Listing'));
-      await expect(cards(page).first()).toBeVisible();
-      await press(hasTouch, page.getByTestId('tab-Bazelle'));
-      await expect(landing.getByRole('heading', { name: 'New launches' })).toBeVisible();
-      await expect.poll(landingLoads).toBe(2);
-
-      // One Back per screen change, each showing the screen before it.
-      await page.goBack();
-      await expect(cards(page).first()).toBeVisible();
-      expect(pathOf(page)).toBe('/listing');
-      await page.goBack();
-      await expect(page.getByTestId('bazelle-webview')).toBeVisible();
-      expect(pathOf(page)).toBe('/new-launch');
-      await page.goBack();
-      await expect(homeSearchBar(page)).toBeVisible();
-      expect(pathOf(page)).toBe('/');
-      await page.goForward();
-      await expect(page.getByTestId('bazelle-webview')).toBeVisible();
-      expect(pathOf(page)).toBe('/new-launch');
-      expect(errors).toEqual([]);
-    });
-
-    test('a reload of a listing, an article and a project page rebuilds each from its address', async ({
-      page,
-      hasTouch,
-    }) => {
-      const { errors } = await openApp(page);
-      await press(hasTouch, page.getByTestId('tab-Listing'));
-      const first = cards(page).first();
-      const name = (await first.getAttribute('aria-label'))!;
-      const title = name.slice(0, name.lastIndexOf(', RM'));
-      await press(hasTouch, first);
-      await expect(button(page, 'Contact')).toBeVisible();
-      const detail = pathOf(page);
-      expect(detail).toMatch(/^\/listing\/detail\/\d+/);
-
-      await page.reload();
-      await expect(button(page, 'Contact')).toBeVisible();
-      await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
-      expect(pathOf(page)).toBe(detail);
-      // Back from the rebuilt page stays in the app.
-      await press(hasTouch, button(page, 'Back'));
-      await expect(homeSearchBar(page)).toBeVisible();
-
-      await press(hasTouch, page.getByRole('link', { name: ARTICLE }).filter({ visible: true }));
-      await expect(heading(page, ARTICLE)).toBeVisible();
-      const article = pathOf(page);
-      await page.reload();
-      await expect(heading(page, ARTICLE)).toBeVisible();
-      await expect(page.frameLocator('iframe[title="Article"]').getByText('Asking rents')).toBeVisible();
-      expect(pathOf(page)).toBe(article);
-
-      // A new-launch project, opened from its address alone.
-      await page.goto('/listing');
-      await page.getByRole('button', { name: /^Listing type: / }).click();
-      await page.getByRole('radio', { name: 'New Launch' }).click();
-      const project = cards(page).first();
-      const projectName = (await project.getAttribute('aria-label'))!;
-      await press(hasTouch, project);
-      const frame = page.frameLocator('[data-testid="new-launch-webview"]');
-      const projectHeading = frame.getByRole('heading', { level: 1 });
-      await expect(projectHeading).toHaveText(projectName.slice(0, projectName.lastIndexOf(', RM')));
-      const address = pathOf(page);
-      expect(address).toMatch(/^\/new-launch\/project\//);
-      await page.reload();
-      await expect(projectHeading).toHaveText(projectName.slice(0, projectName.lastIndexOf(', RM')));
-      await expect(page.getByRole('button', { name: 'Share project' })).toBeVisible();
-      expect(pathOf(page)).toBe(address);
-      expect(errors).toEqual([]);
-    });
+    await page.goBack();
+    await expect(homeSearchBar(page)).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+    await page.goForward();
+    await expect(searched).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    expect(pathOf(page)).toBe('/listing');
+    expect((await requestsTo(page, SEARCH)).at(-1)?.query).toContain('keyword=cheras');
+    expect(errors).toEqual([]);
   });
-}
+
+  test('Back to the listing from a card, the filter and the search bar keeps its place and asks nothing', async ({
+    page,
+    hasTouch,
+  }) => {
+    const { errors } = await openApp(page);
+    await press(hasTouch, page.getByTestId('tab-Listing'));
+    await expect(cards(page).first()).toBeVisible();
+    await results(page).evaluate((list) => {
+      list.scrollTop = 700;
+    });
+    await expect.poll(() => scrollTop(page)).toBe(700);
+    const card = cards(page).nth(2);
+    await expect(card).toBeVisible();
+    const asked = (await requestsTo(page, SEARCH)).length;
+
+    const leaveAndComeBack = async (opener: Locator, opened: Locator) => {
+      await press(hasTouch, opener);
+      await expect(opened).toBeVisible();
+      await page.goBack();
+      await expect(results(page)).toBeVisible();
+      expect(pathOf(page)).toBe('/listing');
+      await expect.poll(() => scrollTop(page)).toBe(700);
+    };
+    await leaveAndComeBack(card, button(page, 'Contact'));
+    await leaveAndComeBack(button(page, 'Filter'), heading(page, 'Filter'));
+    await leaveAndComeBack(
+      page.getByRole('search').filter({ visible: true }),
+      page.getByRole('textbox', { name: 'Search' }),
+    );
+    // The listing drew what it had: the portal was not asked again.
+    await expect(cards(page).nth(2)).toBeVisible();
+    expect(await requestsTo(page, SEARCH)).toHaveLength(asked);
+    expect(errors).toEqual([]);
+  });
+
+  test('the New launches tab draws its page once a visit, and each visit is one entry', async ({
+    page,
+    hasTouch,
+  }) => {
+    const { errors } = await openApp(page);
+    const landing = page.frameLocator('[data-testid="bazelle-webview"]');
+    const landingLoads = async () => (await requestsTo(page, LANDING)).length;
+
+    await press(hasTouch, page.getByTestId('tab-Bazelle'));
+    await expect(landing.getByRole('heading', { name: 'New launches' })).toBeVisible();
+    await expect.poll(landingLoads).toBe(1);
+    await press(hasTouch, page.getByTestId('tab-Listing'));
+    await expect(cards(page).first()).toBeVisible();
+    await press(hasTouch, page.getByTestId('tab-Bazelle'));
+    await expect(landing.getByRole('heading', { name: 'New launches' })).toBeVisible();
+    await expect.poll(landingLoads).toBe(2);
+
+    // One Back per screen change, each showing the screen before it.
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+    expect(pathOf(page)).toBe('/listing');
+    await page.goBack();
+    await expect(page.getByTestId('bazelle-webview')).toBeVisible();
+    expect(pathOf(page)).toBe('/new-launch');
+    await page.goBack();
+    await expect(homeSearchBar(page)).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+    await page.goForward();
+    await expect(page.getByTestId('bazelle-webview')).toBeVisible();
+    expect(pathOf(page)).toBe('/new-launch');
+    expect(errors).toEqual([]);
+  });
+
+  test('a reload of a listing, an article and a project page rebuilds each from its address', async ({
+    page,
+    hasTouch,
+  }) => {
+    const { errors } = await openApp(page);
+    await press(hasTouch, page.getByTestId('tab-Listing'));
+    const first = cards(page).first();
+    const name = (await first.getAttribute('aria-label'))!;
+    const title = name.slice(0, name.lastIndexOf(', RM'));
+    await press(hasTouch, first);
+    await expect(button(page, 'Contact')).toBeVisible();
+    const detail = pathOf(page);
+    expect(detail).toMatch(/^\/listing\/detail\/\d+/);
+
+    await page.reload();
+    await expect(button(page, 'Contact')).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+    expect(pathOf(page)).toBe(detail);
+    // Back from the rebuilt page stays in the app.
+    await press(hasTouch, button(page, 'Back'));
+    await expect(homeSearchBar(page)).toBeVisible();
+
+    await press(hasTouch, page.getByRole('link', { name: ARTICLE }).filter({ visible: true }));
+    await expect(heading(page, ARTICLE)).toBeVisible();
+    const article = pathOf(page);
+    await page.reload();
+    await expect(heading(page, ARTICLE)).toBeVisible();
+    await expect(page.frameLocator('iframe[title="Article"]').getByText('Asking rents')).toBeVisible();
+    expect(pathOf(page)).toBe(article);
+
+    // A new-launch project, opened from its address alone.
+    await page.goto('/listing');
+    await page.getByRole('button', { name: /^Listing type: / }).click();
+    await page.getByRole('radio', { name: 'New Launch' }).click();
+    const project = cards(page).first();
+    const projectName = (await project.getAttribute('aria-label'))!;
+    await press(hasTouch, project);
+    const frame = page.frameLocator('[data-testid="new-launch-webview"]');
+    const projectHeading = frame.getByRole('heading', { level: 1 });
+    await expect(projectHeading).toHaveText(projectName.slice(0, projectName.lastIndexOf(', RM')));
+    const address = pathOf(page);
+    expect(address).toMatch(/^\/new-launch\/project\//);
+    await page.reload();
+    await expect(projectHeading).toHaveText(projectName.slice(0, projectName.lastIndexOf(', RM')));
+    await expect(page.getByRole('button', { name: 'Share project' })).toBeVisible();
+    expect(pathOf(page)).toBe(address);
+    expect(errors).toEqual([]);
+  });
+});
 
 test.describe('on a desktop', () => {
   test.use(DESKTOP);
@@ -352,5 +335,3 @@ test.describe('on a desktop', () => {
     expect(errors).toEqual([]);
   });
 });
-
-void listingCard;

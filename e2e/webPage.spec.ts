@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { analyticsEvents, clearAnalytics, openApp, storedRows, untilStill } from './app';
+import { button, cards, DESKTOP, homeSearchBar, pathOf, PHONE, press } from './browser';
 import { portalRequests, resetPortal } from './portal';
 
 // In a browser the app behaves as a web page: Back and Forward move one screen, sheets close as dialogs
@@ -8,18 +9,6 @@ import { portalRequests, resetPortal } from './portal';
 
 const SEARCH = '/qmrsonic/api/v1/property/search';
 const ARTICLE = 'Klang Valley rents hold steady as new supply arrives';
-
-const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true };
-const DESKTOP = { viewport: { width: 1280, height: 800 }, hasTouch: false };
-
-const cards = (page: Page) => page.getByRole('button', { name: /, RM -?[\d,]+$/ }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const homeSearchBar = (page: Page) => page.getByRole('search', { name: 'Search properties' });
-const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-
-/** A tap on a phone, a click on a desktop. */
-const press = (hasTouch: boolean, target: Locator) => (hasTouch ? target.tap() : target.click());
 
 async function searchRequests(page: Page) {
   return (await portalRequests(page.request))
