@@ -31,7 +31,7 @@ async function openSheet() {
   fireEvent.click(opener);
   await waitFor(() => expect(choice()).not.toBeNull());
   // Open once it is up: Back closes it from then on.
-  await waitFor(() => expect(window.history.state).toMatchObject({ id: 'page', layer: true }));
+  await waitFor(() => expect(window.history.state).toMatchObject({ id: 'page', layer: expect.any(Number) }));
   return opener;
 }
 
@@ -61,6 +61,18 @@ describe('the bottom sheet in a browser', () => {
     await waitFor(() => expect(choice()).toBeNull());
     await waitFor(() => expect(document.activeElement).toBe(opener));
     // Its entry of the history is gone, the page's is the current one again.
+    await waitFor(() => expect(window.history.state).toEqual({ id: 'page' }));
+  });
+
+  it('opens again on Forward onto its entry after Back closed it, and Back closes it again', async () => {
+    await openSheet();
+    act(() => window.history.back());
+    await waitFor(() => expect(choice()).toBeNull());
+    act(() => window.history.forward());
+    await waitFor(() => expect(choice()).not.toBeNull());
+    expect(window.history.state).toMatchObject({ id: 'page', layer: expect.any(Number) });
+    act(() => window.history.back());
+    await waitFor(() => expect(choice()).toBeNull());
     await waitFor(() => expect(window.history.state).toEqual({ id: 'page' }));
   });
 
