@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 /** The portal's home feed, as the app asks for it. */
 export const HOME_FEED = '/qmralice/api/v1/view/newhome/1';
@@ -136,3 +136,25 @@ export type Operations = {
   replaceAll(schema: unknown, tableName: string, records: Row[]): void;
   schemas: Record<string, unknown>;
 };
+
+/** The tests `define` declares, once on a phone (touch) and once on a desktop (mouse). */
+export function onPhoneAndDesktop(define: () => void) {
+  for (const [device, use] of [
+    ['a phone', PHONE],
+    ['a desktop', DESKTOP],
+  ] as const) {
+    test.describe(`on ${device}`, () => {
+      test.use(use);
+      define();
+    });
+  }
+}
+
+/** The address the page shows: its path and query. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+export const cards = (page: Page) =>
+  page.getByRole('button', { name: /, RM -?[\d,]+$/ }).filter({ visible: true });
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const homeSearchBar = (page: Page) => page.getByRole('search', { name: 'Search properties' });

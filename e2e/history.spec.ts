@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp } from './app';
-import { button, cards, DESKTOP, homeSearchBar, onPhoneAndDesktop, pathOf, press } from './browser';
+import { button, cards, DESKTOP, homeSearchBar, onPhoneAndDesktop, openApp, pathOf, press } from './app';
 import { portalRequests, resetPortal } from './portal';
 
 // The browser's history as a person walks it: every change of screen is one entry of the app's own,

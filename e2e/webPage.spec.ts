@@ -1,7 +1,19 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { analyticsEvents, clearAnalytics, openApp, storedRows, untilStill } from './app';
-import { button, cards, DESKTOP, homeSearchBar, pathOf, PHONE, press } from './browser';
+import {
+  analyticsEvents,
+  button,
+  cards,
+  clearAnalytics,
+  DESKTOP,
+  homeSearchBar,
+  openApp,
+  pathOf,
+  PHONE,
+  press,
+  storedRows,
+  untilStill,
+} from './app';
 import { portalRequests, resetPortal } from './portal';
 
 // In a browser the app behaves as a web page: Back and Forward move one screen, sheets close as dialogs
