@@ -7,6 +7,7 @@ import {
   clearAnalytics,
   DESKTOP,
   homeSearchBar,
+  onPhoneAndDesktop,
   openApp,
   pathOf,
   PHONE,
@@ -54,182 +55,175 @@ test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
 
-for (const [device, use] of [
-  ['a phone', PHONE],
-  ['a desktop', DESKTOP],
-] as const) {
-  test.describe(`on ${device}`, () => {
-    test.use(use);
+onPhoneAndDesktop(() => {
+  test('Back walks from a contact sheet to Home one screen at a time, and Forward returns', async ({
+    page,
+    hasTouch,
+  }) => {
+    const { errors } = await openApp(page);
+    await expect(homeSearchBar(page)).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+    await openDetail(page, hasTouch);
+    expect(pathOf(page)).toMatch(/^\/listing\/detail\/\d+\?listingType=sale$/);
+    const detail = page.url();
+    await press(hasTouch, button(page, 'Contact'));
+    const sheet = page.getByRole('dialog', { name: 'Contact agent' });
+    await expect(sheet).toBeVisible();
 
-    test('Back walks from a contact sheet to Home one screen at a time, and Forward returns', async ({
-      page,
-      hasTouch,
-    }) => {
-      const { errors } = await openApp(page);
-      await expect(homeSearchBar(page)).toBeVisible();
-      expect(pathOf(page)).toBe('/');
-      await openDetail(page, hasTouch);
-      expect(pathOf(page)).toMatch(/^\/listing\/detail\/\d+\?listingType=sale$/);
-      const detail = page.url();
-      await press(hasTouch, button(page, 'Contact'));
-      const sheet = page.getByRole('dialog', { name: 'Contact agent' });
-      await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(button(page, 'Contact')).toBeVisible();
+    expect(page.url()).toBe(detail);
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(button(page, 'Contact')).toBeHidden();
+    expect(pathOf(page)).toBe('/listing');
+    await page.goBack();
+    await expect(homeSearchBar(page)).toBeVisible();
+    expect(pathOf(page)).toBe('/');
 
-      await page.goBack();
-      await expect(sheet).toBeHidden();
-      await expect(button(page, 'Contact')).toBeVisible();
-      expect(page.url()).toBe(detail);
-      await page.goBack();
-      await expect(cards(page).first()).toBeVisible();
-      await expect(button(page, 'Contact')).toBeHidden();
-      expect(pathOf(page)).toBe('/listing');
-      await page.goBack();
-      await expect(homeSearchBar(page)).toBeVisible();
-      expect(pathOf(page)).toBe('/');
+    await page.goForward();
+    await expect(cards(page).first()).toBeVisible();
+    expect(pathOf(page)).toBe('/listing');
+    await page.goForward();
+    await expect(button(page, 'Contact')).toBeVisible();
+    expect(page.url()).toBe(detail);
+    expect(errors).toEqual([]);
+  });
 
-      await page.goForward();
-      await expect(cards(page).first()).toBeVisible();
-      expect(pathOf(page)).toBe('/listing');
-      await page.goForward();
-      await expect(button(page, 'Contact')).toBeVisible();
-      expect(page.url()).toBe(detail);
-      expect(errors).toEqual([]);
-    });
-
-    test('Esc, a click on the backdrop and Back close the contact, sort and font sheets', async ({
-      page,
-      hasTouch,
-    }) => {
-      const { errors } = await openApp(page);
-      const viewport = page.viewportSize()!;
-      const closes = async (opener: Locator, name: string, heading: string) => {
-        const address = page.url();
-        const sheet = page.getByRole('dialog', { name });
-        const open = async () => {
-          await press(hasTouch, opener);
-          await expect(sheet).toBeVisible();
-          // Focus moves into the sheet as it opens.
-          await expect.poll(() => focusedSheet(page, heading)).toBe(name);
-        };
-
-        await open();
-        await page.keyboard.press('Escape');
-        await expect(sheet).toBeHidden();
-        // ... and back to what opened it as it closes.
-        await expect(opener).toBeFocused();
-        expect(page.url()).toBe(address);
-
-        await open();
-        await untilStill(page.getByTestId('DraggableIcon').filter({ visible: true }));
-        if (hasTouch) await page.touchscreen.tap(viewport.width / 2, 40);
-        else await page.mouse.click(viewport.width / 2, 40);
-        await expect(sheet).toBeHidden();
-
-        await open();
-        await page.goBack();
-        await expect(sheet).toBeHidden();
-        await expect(opener).toBeVisible();
-        expect(page.url()).toBe(address);
+  test('Esc, a click on the backdrop and Back close the contact, sort and font sheets', async ({
+    page,
+    hasTouch,
+  }) => {
+    const { errors } = await openApp(page);
+    const viewport = page.viewportSize()!;
+    const closes = async (opener: Locator, name: string, heading: string) => {
+      const address = page.url();
+      const sheet = page.getByRole('dialog', { name });
+      const open = async () => {
+        await press(hasTouch, opener);
+        await expect(sheet).toBeVisible();
+        // Focus moves into the sheet as it opens.
+        await expect.poll(() => focusedSheet(page, heading)).toBe(name);
       };
 
-      await openDetail(page, hasTouch);
-      await closes(button(page, 'Contact'), 'Contact agent', 'Contact agent');
-      // The closed sheets left no entries behind: one Back leaves the listing's page.
+      await open();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      // ... and back to what opened it as it closes.
+      await expect(opener).toBeFocused();
+      expect(page.url()).toBe(address);
+
+      await open();
+      await untilStill(page.getByTestId('DraggableIcon').filter({ visible: true }));
+      if (hasTouch) await page.touchscreen.tap(viewport.width / 2, 40);
+      else await page.mouse.click(viewport.width / 2, 40);
+      await expect(sheet).toBeHidden();
+
+      await open();
       await page.goBack();
-      await expect(cards(page).first()).toBeVisible();
-      expect(pathOf(page)).toBe('/listing');
+      await expect(sheet).toBeHidden();
+      await expect(opener).toBeVisible();
+      expect(page.url()).toBe(address);
+    };
 
-      await closes(button(page, 'Sort'), 'Sort', 'Sort by:');
+    await openDetail(page, hasTouch);
+    await closes(button(page, 'Contact'), 'Contact agent', 'Contact agent');
+    // The closed sheets left no entries behind: one Back leaves the listing's page.
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+    expect(pathOf(page)).toBe('/listing');
 
-      await press(hasTouch, page.getByTestId('tab-Home'));
-      await press(hasTouch, page.getByRole('link', { name: ARTICLE }).filter({ visible: true }));
-      await expect(
-        page.getByRole('heading', { name: ARTICLE, exact: true }).filter({ visible: true }),
-      ).toBeVisible();
-      await closes(button(page, 'Font size'), 'Font size', 'Font Size');
-      expect(errors).toEqual([]);
-    });
+    await closes(button(page, 'Sort'), 'Sort', 'Sort by:');
 
-    test('Tab reaches the price thumbs and the arrow keys, Home and End set the range', async ({
-      page,
-      hasTouch,
-    }) => {
-      await openApp(page);
-      await openFilter(page, hasTouch);
-      const low = page.getByRole('slider', { name: 'Lowest price' });
-      const high = page.getByRole('slider', { name: 'Highest price' });
-      await expect(low).toHaveAttribute('aria-valuenow', '100000');
-
-      let presses = 0;
-      while (presses < 30 && !(await low.evaluate((thumb) => thumb === document.activeElement))) {
-        await page.keyboard.press('Tab');
-        presses++;
-      }
-      await expect(low).toBeFocused();
-      await page.keyboard.press('ArrowRight');
-      await expect(low).toHaveAttribute('aria-valuenow', '200000');
-      await expect(page.getByLabel('Price RM 200,000 to RM 5,000,000', { exact: true })).toBeVisible();
-      await page.keyboard.press('End');
-      // The lower thumb stops a step short of the upper one.
-      await expect(low).toHaveAttribute('aria-valuenow', '4900000');
-      await page.keyboard.press('Home');
-      await page.keyboard.press('ArrowUp');
-      await page.keyboard.press('ArrowRight');
-      await expect(low).toHaveAttribute('aria-valuenow', '300000');
-
-      await page.keyboard.press('Tab');
-      await expect(high).toBeFocused();
-      await page.keyboard.press('ArrowLeft');
-      await page.keyboard.press('ArrowDown');
-      await expect(page.getByLabel('Price RM 300,000 to RM 4,800,000', { exact: true })).toBeVisible();
-      // The keys moved the thumbs, not the page under them.
-      expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
-
-      await button(page, 'Apply filter').click();
-      await expect.poll(async () => (await searchRequests(page)).length).toBe(2);
-      const sent = (await searchRequests(page))[1];
-      expect([sent.get('asking_price_min'), sent.get('asking_price_max')]).toEqual(['300000', '4800000']);
-    });
-
-    test('typing right after the search opens from Home fills the box, and Enter searches the text', async ({
-      page,
-      hasTouch,
-    }) => {
-      const { errors } = await openApp(page);
-      await press(hasTouch, homeSearchBar(page));
-      const box = page.getByRole('textbox', { name: 'Search' });
-      await expect(box).toBeVisible();
-      await page.keyboard.type('cheras');
-      await expect(box).toHaveValue('cheras');
-      // The ring is drawn on the rounded field, not as a square around the bare input.
-      const look = await box.evaluate((input) => ({
-        input: getComputedStyle(input).outlineStyle,
-        field: getComputedStyle(input.parentElement!).outlineStyle,
-        corner: getComputedStyle(input.parentElement!).borderTopLeftRadius,
-      }));
-      expect(look).toEqual({ input: 'none', field: 'solid', corner: '22px' });
-
-      await page.keyboard.press('Enter');
-      await expect(page.getByRole('search', { name: 'Search: cheras' })).toBeVisible();
-      expect(pathOf(page)).toBe('/listing');
-      await expect.poll(async () => (await searchRequests(page)).at(-1)?.get('keyword')).toBe('cheras');
-      // The record of the search stays out of every address, the tab links' included.
-      const links = await page
-        .locator('a[href]')
-        .evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href')));
-      expect(links).toEqual(expect.arrayContaining(['/', '/listing', '/new-launch', '/settings']));
-      expect(links.join(' ')).not.toMatch(/object|%5B/i);
-
-      // Reopened, the earlier keyword is selected: what is typed replaces it.
-      await press(hasTouch, page.getByRole('search', { name: 'Search: cheras' }));
-      await expect(box).toHaveValue('cheras');
-      await expect(box).toBeFocused();
-      await page.keyboard.type('ampang');
-      await expect(box).toHaveValue('ampang');
-      expect(errors).toEqual([]);
-    });
+    await press(hasTouch, page.getByTestId('tab-Home'));
+    await press(hasTouch, page.getByRole('link', { name: ARTICLE }).filter({ visible: true }));
+    await expect(
+      page.getByRole('heading', { name: ARTICLE, exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await closes(button(page, 'Font size'), 'Font size', 'Font Size');
+    expect(errors).toEqual([]);
   });
-}
+
+  test('Tab reaches the price thumbs and the arrow keys, Home and End set the range', async ({
+    page,
+    hasTouch,
+  }) => {
+    await openApp(page);
+    await openFilter(page, hasTouch);
+    const low = page.getByRole('slider', { name: 'Lowest price' });
+    const high = page.getByRole('slider', { name: 'Highest price' });
+    await expect(low).toHaveAttribute('aria-valuenow', '100000');
+
+    let presses = 0;
+    while (presses < 30 && !(await low.evaluate((thumb) => thumb === document.activeElement))) {
+      await page.keyboard.press('Tab');
+      presses++;
+    }
+    await expect(low).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(low).toHaveAttribute('aria-valuenow', '200000');
+    await expect(page.getByLabel('Price RM 200,000 to RM 5,000,000', { exact: true })).toBeVisible();
+    await page.keyboard.press('End');
+    // The lower thumb stops a step short of the upper one.
+    await expect(low).toHaveAttribute('aria-valuenow', '4900000');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowRight');
+    await expect(low).toHaveAttribute('aria-valuenow', '300000');
+
+    await page.keyboard.press('Tab');
+    await expect(high).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByLabel('Price RM 300,000 to RM 4,800,000', { exact: true })).toBeVisible();
+    // The keys moved the thumbs, not the page under them.
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+
+    await button(page, 'Apply filter').click();
+    await expect.poll(async () => (await searchRequests(page)).length).toBe(2);
+    const sent = (await searchRequests(page))[1];
+    expect([sent.get('asking_price_min'), sent.get('asking_price_max')]).toEqual(['300000', '4800000']);
+  });
+
+  test('typing right after the search opens from Home fills the box, and Enter searches the text', async ({
+    page,
+    hasTouch,
+  }) => {
+    const { errors } = await openApp(page);
+    await press(hasTouch, homeSearchBar(page));
+    const box = page.getByRole('textbox', { name: 'Search' });
+    await expect(box).toBeVisible();
+    await page.keyboard.type('cheras');
+    await expect(box).toHaveValue('cheras');
+    // The ring is drawn on the rounded field, not as a square around the bare input.
+    const look = await box.evaluate((input) => ({
+      input: getComputedStyle(input).outlineStyle,
+      field: getComputedStyle(input.parentElement!).outlineStyle,
+      corner: getComputedStyle(input.parentElement!).borderTopLeftRadius,
+    }));
+    expect(look).toEqual({ input: 'none', field: 'solid', corner: '22px' });
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('search', { name: 'Search: cheras' })).toBeVisible();
+    expect(pathOf(page)).toBe('/listing');
+    await expect.poll(async () => (await searchRequests(page)).at(-1)?.get('keyword')).toBe('cheras');
+    // The record of the search stays out of every address, the tab links' included.
+    const links = await page
+      .locator('a[href]')
+      .evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href')));
+    expect(links).toEqual(expect.arrayContaining(['/', '/listing', '/new-launch', '/settings']));
+    expect(links.join(' ')).not.toMatch(/object|%5B/i);
+
+    // Reopened, the earlier keyword is selected: what is typed replaces it.
+    await press(hasTouch, page.getByRole('search', { name: 'Search: cheras' }));
+    await expect(box).toHaveValue('cheras');
+    await expect(box).toBeFocused();
+    await page.keyboard.type('ampang');
+    await expect(box).toHaveValue('ampang');
+    expect(errors).toEqual([]);
+  });
+});
 
 test.describe('on a desktop', () => {
   test.use(DESKTOP);
