@@ -4,11 +4,11 @@ import { openApp } from './app';
 import { resetPortal } from './portal';
 
 const landingFrame = (page: Page) => page.frameLocator('[data-testid="bazelle-webview"]');
-/** The address of the page the frame shows. */
+/** The address of the page the frame shows, read inside it: the app itself may not look into the frame. */
 const shownAddress = (page: Page) =>
-  page
-    .locator('[data-testid="bazelle-webview"]')
-    .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.href);
+  landingFrame(page)
+    .locator('html')
+    .evaluate(() => document.baseURI);
 const projectFrame = (page: Page) => page.frameLocator('[data-testid="new-launch-webview"]');
 
 test.beforeEach(async ({ request }) => {
@@ -71,4 +71,34 @@ test('a new-launch card on the listing tab opens its project page', async ({ pag
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Listing type: New Launch' })).toBeVisible();
+});
+
+test("a portal page of the app's own origin runs sandboxed, out of reach of the app", async ({ page }) => {
+  const { errors } = await openApp(page);
+  await page.getByTestId('tab-Bazelle').click();
+  const frame = landingFrame(page);
+  await expect(frame.getByRole('heading', { name: 'New launches' })).toBeVisible();
+  expect(new URL(await shownAddress(page)).origin).toBe(new URL(page.url()).origin);
+
+  const sandbox = (await page.getByTestId('bazelle-webview').getAttribute('sandbox')) ?? '';
+  expect(sandbox.split(/\s+/)).toContain('allow-scripts');
+  expect(sandbox.split(/\s+/)).not.toContain('allow-same-origin');
+  const reach = await frame.locator('html').evaluate(() => {
+    const tries = {
+      app: () => window.parent.document.body.childElementCount,
+      storage: () => window.localStorage.length,
+    };
+    return Object.fromEntries(
+      Object.entries(tries).map(([name, reachOut]) => {
+        try {
+          reachOut();
+          return [name, 'reached'];
+        } catch {
+          return [name, 'blocked'];
+        }
+      }),
+    );
+  });
+  expect(reach).toEqual({ app: 'blocked', storage: 'blocked' });
+  expect(errors).toEqual([]);
 });
