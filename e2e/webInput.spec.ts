@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { DESKTOP, openApp, PHONE, press } from './app';
+import { DESKTOP, HOME_FEED, openApp, PHONE, press } from './app';
 import { portalRequests, resetPortal, setFault } from './portal';
 
 // In a browser a tap or a key does what it was aimed at: a double tap never reaches what the first tap
@@ -195,6 +195,27 @@ for (const [device, use] of [
       await expect(page).toHaveTitle('Settings');
       await press(hasTouch, page.getByTestId('tab-Home'));
       await press(hasTouch, newsRows(page).filter({ hasText: ARTICLE }));
+      await expect(heading(page, ARTICLE)).toBeVisible();
+      await expect(page).toHaveTitle(ARTICLE);
+    });
+
+    test('a listing and an article opened from their addresses alone take their own titles once loaded', async ({
+      page,
+    }) => {
+      const search = await (await page.request.get(`${SEARCH}?&listing_type=sale&start=0&size=1`)).json();
+      const [listing] = search.property as { mid_i: number; title_t: string }[];
+      await page.goto(`/listing/detail/${listing.mid_i}?listingType=sale`);
+      await expect(button(page, 'Contact')).toBeVisible();
+      await expect(page).toHaveTitle(listing.title_t);
+      await page.reload();
+      await expect(button(page, 'Contact')).toBeVisible();
+      await expect(page).toHaveTitle(listing.title_t);
+
+      const feed = await (await page.request.get(HOME_FEED)).json();
+      const pick = (feed.editorsPick as { title: string; url: string }[]).find(
+        (item) => item.title === ARTICLE,
+      )!;
+      await page.goto(new URL(pick.url).pathname);
       await expect(heading(page, ARTICLE)).toBeVisible();
       await expect(page).toHaveTitle(ARTICLE);
     });

@@ -60,7 +60,8 @@ export function createRootStack(
 const RootRoutes = createRootStack(screens, HomeTabs);
 
 const DOCUMENT_TITLE = {
-  formatter: (_options: unknown, route?: Parameters<typeof screenTitle>[0]) => screenTitle(route),
+  formatter: (options?: { title?: unknown }, route?: Parameters<typeof screenTitle>[0]) =>
+    screenTitle(route, options),
 };
 
 export const OFFLINE_MESSAGE = 'No internet connection! Please check your connection and try again.';

@@ -22,6 +22,28 @@ describe('a screen names itself by what a person reads on it', () => {
     expect(screenTitle({ name, params })).toBe(title);
   });
 
+  // Opened from its address alone, a listing or an article gives its own title once it has loaded.
+  it.each([
+    ['PropertListingDetail', { propertyId: 7 }, { title: ' Cheras condo ' }, 'Cheras condo'],
+    ['PropertListingDetail', { propertyId: 7, data: { title: 'Old card' } }, { title: 'Loaded' }, 'Loaded'],
+    [
+      'PropertListingDetail',
+      { propertyId: 7, data: { title: 'Cheras condo' } },
+      { title: ' ' },
+      'Cheras condo',
+    ],
+    ['PropertListingDetail', { propertyId: 7 }, { title: 7 }, 'Listing'],
+    [
+      'NewsListingDetails',
+      { appInfo: { marvaneMarket: false, uri: 'https://x/y' } },
+      { title: 'Rents' },
+      'Rents',
+    ],
+    ['NewsListingDetails', { appInfo: { marvaneMarket: false, uri: 'https://x/y' } }, {}, 'News'],
+  ])('%s %j with options %j: %s', (name, params, options, title) => {
+    expect(screenTitle({ name, params }, options)).toBe(title);
+  });
+
   it('names the app before any screen is known', () => {
     expect(screenTitle(undefined)).toBe('Marvane Property');
   });

@@ -1,6 +1,8 @@
 /**
  * The browser tab's title of a screen: the listing's or the article's own title where the screen has
- * one, else the heading a person reads on the screen (a tab's name for the tabs that show none).
+ * one, else the heading a person reads on the screen (a tab's name for the tabs that show none). A
+ * screen opened from its address alone learns its record's title only once the record has loaded; it
+ * then gives it as its `title` option, which wins over what the route was opened with.
  */
 
 // A tab's own route names it too: the focused route until the tab's stack has drawn its first screen.
@@ -39,14 +41,18 @@ function ownTitle(record: unknown): string | undefined {
   return typeof title === 'string' && title.trim() ? title.trim() : undefined;
 }
 
-export function screenTitle(route: { name: string; params?: object } | undefined): string {
+export function screenTitle(
+  route: { name: string; params?: object } | undefined,
+  options?: { title?: unknown },
+): string {
   if (!route) return FALLBACK;
   const params = route.params;
   const own =
-    route.name === 'NewsListingDetails'
+    ownTitle(options) ??
+    (route.name === 'NewsListingDetails'
       ? ownTitle(field(field(params, 'appInfo'), 'data'))
       : route.name === 'PropertListingDetail' || route.name === 'NewLaunchListingDetail'
         ? ownTitle(field(params, 'data'))
-        : undefined;
+        : undefined);
   return own ?? HEADINGS[route.name] ?? FALLBACK;
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useRecordTitle } from '@/core/navigation/useRecordTitle';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectGalleryFlag } from '@/core/store/selectors';
 import { LoadFailed } from '@/core/ui/LoadFailed';
@@ -26,6 +27,8 @@ export function NewsListingDetails({ route, navigation }: Props) {
   const item = fromPortal ? appInfo?.data : undefined;
   const galleryScrolls = useAppSelector(selectGalleryFlag);
   const { loading, article, failed, retry } = useNewsArticle(appInfo);
+
+  useRecordTitle(navigation, article.title);
 
   return (
     <View style={styles.screen}>

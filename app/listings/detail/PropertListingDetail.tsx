@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StatusBar, StyleSheet, View } from 'react-nativ
 
 import type { PropertyCard } from '@/core/format/listingCards';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useRecordTitle } from '@/core/navigation/useRecordTitle';
 import { AppText } from '@/core/ui/AppText';
 import { BackButton } from '@/core/ui/BackButton';
 import { BottomSheet, type SheetHandle } from '@/core/ui/BottomSheet';
@@ -48,6 +49,8 @@ export function PropertListingDetail({ route, navigation }: Props) {
   const loaded = useListingDetails({ listingType, propertyId, type, card: routeCard });
   const { loading, failed, retry, details, agent } = loaded;
   const card = (loaded.card as Partial<PropertyCard> | undefined) ?? routeCard;
+
+  useRecordTitle(navigation, details?.title);
 
   const [gallery, setGallery] = useState({ open: false, uris: [] as string[], start: 0 });
   const [galleryPosition, setGalleryPosition] = useState(0);
