@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { DESKTOP, HOME_FEED, openApp, PHONE, press } from './app';
+import { DESKTOP, HOME_FEED, onPhoneAndDesktop, openApp, PHONE, press } from './app';
 import { portalRequests, resetPortal, setFault } from './portal';
 
 // In a browser a tap or a key does what it was aimed at: a double tap never reaches what the first tap
@@ -73,218 +73,211 @@ test.beforeEach(async ({ request }) => {
   await resetPortal(request);
 });
 
-for (const [device, use] of [
-  ['a phone', PHONE],
-  ['a desktop', DESKTOP],
-] as const) {
-  test.describe(`on ${device}`, () => {
-    test.use(use);
+onPhoneAndDesktop(() => {
+  test('the second tap of a double tap never reaches what the first one put under the finger', async ({
+    page,
+    hasTouch,
+    request,
+  }) => {
+    const { errors } = await openApp(page);
 
-    test('the second tap of a double tap never reaches what the first one put under the finger', async ({
-      page,
-      hasTouch,
-      request,
-    }) => {
-      const { errors } = await openApp(page);
+    // "Apply filter" closes the filter; the tab bar comes to lie under the finger.
+    await openListing(page, hasTouch);
+    await press(hasTouch, button(page, 'Filter'));
+    await expect(button(page, 'Apply filter')).toBeVisible();
+    await doubleTap(page, hasTouch, button(page, 'Apply filter'));
+    await expect(cards(page).first()).toBeVisible();
+    expect(pathOf(page)).toBe('/listing');
 
-      // "Apply filter" closes the filter; the tab bar comes to lie under the finger.
-      await openListing(page, hasTouch);
-      await press(hasTouch, button(page, 'Filter'));
-      await expect(button(page, 'Apply filter')).toBeVisible();
-      await doubleTap(page, hasTouch, button(page, 'Apply filter'));
-      await expect(cards(page).first()).toBeVisible();
-      expect(pathOf(page)).toBe('/listing');
+    // The detail's Back, over the listing's "Listing type" button.
+    await press(hasTouch, cards(page).first());
+    await expect(button(page, 'Contact')).toBeVisible();
+    await doubleTap(page, hasTouch, button(page, 'Back'));
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Listing type' })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'Rent' }).filter({ visible: true })).toHaveCount(0);
 
-      // The detail's Back, over the listing's "Listing type" button.
-      await press(hasTouch, cards(page).first());
-      await expect(button(page, 'Contact')).toBeVisible();
-      await doubleTap(page, hasTouch, button(page, 'Back'));
-      await expect(cards(page).first()).toBeVisible();
-      await expect(page.getByRole('dialog', { name: 'Listing type' })).toHaveCount(0);
-      await expect(page.getByRole('radio', { name: 'Rent' }).filter({ visible: true })).toHaveCount(0);
+    // A suggestion, over the cards of its result.
+    await press(hasTouch, page.getByRole('search').filter({ visible: true }));
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('Bangs');
+    const suggestion = button(page, 'Bangsar, Kuala Lumpur');
+    await expect(suggestion).toBeVisible();
+    await doubleTap(page, hasTouch, suggestion);
+    await expect(page.getByRole('search', { name: 'Search: Bangsar' })).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await drawn(page);
+    await expect(button(page, 'Contact')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/listing');
 
-      // A suggestion, over the cards of its result.
-      await press(hasTouch, page.getByRole('search').filter({ visible: true }));
-      await page.getByRole('textbox', { name: 'Search' }).pressSequentially('Bangs');
-      const suggestion = button(page, 'Bangsar, Kuala Lumpur');
-      await expect(suggestion).toBeVisible();
-      await doubleTap(page, hasTouch, suggestion);
-      await expect(page.getByRole('search', { name: 'Search: Bangsar' })).toBeVisible();
-      await expect(cards(page).first()).toBeVisible();
-      await drawn(page);
-      await expect(button(page, 'Contact')).toHaveCount(0);
-      expect(pathOf(page)).toBe('/listing');
-
-      // Retry, which the first card replaces.
-      await setFault(request, SEARCH, 'status500', { times: 1 });
-      await press(hasTouch, button(page, 'Sort'));
-      await press(hasTouch, page.getByRole('checkbox', { name: 'Price low to high' }));
-      await expect(button(page, 'Retry')).toBeVisible();
-      await expect(page.getByRole('dialog', { name: 'Sort' })).toBeHidden();
-      await doubleTap(page, hasTouch, button(page, 'Retry'));
-      await expect(cards(page).first()).toBeVisible();
-      await drawn(page);
-      await expect(button(page, 'Contact')).toHaveCount(0);
-      expect(pathOf(page)).toBe('/listing');
-      expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
-    });
-
-    test('Enter opens a news row of Home, and Space works the check boxes, radios and tabs', async ({
-      page,
-    }) => {
-      await openApp(page);
-      const row = newsRows(page).filter({ hasText: ARTICLE });
-      await row.focus();
-      await page.keyboard.press('Enter');
-      await expect(heading(page, ARTICLE)).toBeVisible();
-      await button(page, 'Back').click();
-
-      await page.getByTestId('tab-Listing').focus();
-      await page.keyboard.press(' ');
-      await expect(cards(page).first()).toBeVisible();
-      expect(pathOf(page)).toBe('/listing');
-
-      await button(page, 'Listing type: Buy').click();
-      await page.getByRole('radio', { name: 'Rent' }).focus();
-      await page.keyboard.press(' ');
-      await expect(button(page, 'Listing type: Rent')).toBeVisible();
-
-      await page.getByRole('search').filter({ visible: true }).click();
-      await button(page, 'Search by MRT / LRT').click();
-      await expect(heading(page, 'Select MRT/LRT')).toBeVisible();
-      const line = page.getByRole('tab', { name: 'Kelana Jaya Line' });
-      await line.focus();
-      await page.keyboard.press(' ');
-      await expect(line).toHaveAttribute('aria-selected', 'true');
-      const station = page.getByRole('checkbox', { name: 'Bangsar' });
-      await station.focus();
-      await page.keyboard.press(' ');
-      await expect(station).toBeChecked();
-      await page.keyboard.press(' ');
-      await expect(station).not.toBeChecked();
-    });
-
-    test('every screen names itself in the browser tab with what a person reads on it', async ({
-      page,
-      hasTouch,
-    }) => {
-      await openApp(page);
-      await expect(page).toHaveTitle('Home');
-      await openListing(page, hasTouch);
-      await expect(page).toHaveTitle('Listings');
-      const card = (await cards(page).first().getAttribute('aria-label'))!;
-      await press(hasTouch, cards(page).first());
-      await expect(button(page, 'Contact')).toBeVisible();
-      await expect(page).toHaveTitle(card.slice(0, card.lastIndexOf(', RM')));
-      await press(hasTouch, button(page, 'Back'));
-      await press(hasTouch, button(page, 'Filter'));
-      await expect(page).toHaveTitle('Filter');
-      await press(hasTouch, button(page, 'Back'));
-      await press(hasTouch, page.getByRole('search').filter({ visible: true }));
-      await expect(page).toHaveTitle('Search');
-      await press(hasTouch, button(page, 'Search by MRT / LRT'));
-      await expect(page).toHaveTitle('Select MRT/LRT');
-      await page.goBack();
-      await expect(page).toHaveTitle('Search');
-      await page.goBack();
-      await expect(page).toHaveTitle('Listings');
-
-      await press(hasTouch, page.getByTestId('tab-Bazelle'));
-      await expect(page).toHaveTitle('New launches');
-      await press(hasTouch, page.getByTestId('tab-Settings'));
-      await expect(page).toHaveTitle('Settings');
-      await press(hasTouch, page.getByTestId('tab-Home'));
-      await press(hasTouch, newsRows(page).filter({ hasText: ARTICLE }));
-      await expect(heading(page, ARTICLE)).toBeVisible();
-      await expect(page).toHaveTitle(ARTICLE);
-    });
-
-    test('a listing and an article opened from their addresses alone take their own titles once loaded', async ({
-      page,
-    }) => {
-      const search = await (await page.request.get(`${SEARCH}?&listing_type=sale&start=0&size=1`)).json();
-      const [listing] = search.property as { mid_i: number; title_t: string }[];
-      await page.goto(`/listing/detail/${listing.mid_i}?listingType=sale`);
-      await expect(button(page, 'Contact')).toBeVisible();
-      await expect(page).toHaveTitle(listing.title_t);
-      await page.reload();
-      await expect(button(page, 'Contact')).toBeVisible();
-      await expect(page).toHaveTitle(listing.title_t);
-
-      const feed = await (await page.request.get(HOME_FEED)).json();
-      const pick = (feed.editorsPick as { title: string; url: string }[]).find(
-        (item) => item.title === ARTICLE,
-      )!;
-      await page.goto(new URL(pick.url).pathname);
-      await expect(heading(page, ARTICLE)).toBeVisible();
-      await expect(page).toHaveTitle(ARTICLE);
-    });
-
-    test('the map sheet opens with its handle clear of its top edge', async ({ page, hasTouch }) => {
-      await openApp(page);
-      await openDetail(page, hasTouch);
-      await press(hasTouch, page.getByLabel('Map view', { exact: true }).filter({ visible: true }));
-      const sheet = page.getByRole('dialog', { name: 'Map' });
-      await expect(sheet.getByText('Location', { exact: true })).toBeVisible();
-      const handle = page.getByTestId('DraggableIcon').filter({ visible: true });
-      // Once focus is in the sheet, nothing around the handle has scrolled it up.
-      await expect
-        .poll(() =>
-          handle.evaluate((node) => {
-            const scrolled: number[] = [];
-            for (let at = node.parentElement; at; at = at.parentElement)
-              if (at.scrollTop) scrolled.push(at.scrollTop);
-            return { inSheet: Boolean(document.activeElement?.closest('[role="dialog"]')), scrolled };
-          }),
-        )
-        .toEqual({ inSheet: true, scrolled: [] });
-    });
-
-    test('a slow listing or article keeps a Back while it loads', async ({ page, hasTouch, request }) => {
-      await openApp(page);
-      await openListing(page, hasTouch);
-      await setFault(request, DETAILS, 'slow', { delayMs: 20_000 });
-      await press(hasTouch, cards(page).first());
-      await expect(page.getByTestId('detail-skeleton')).toBeVisible();
-      await press(hasTouch, button(page, 'Back'));
-      await expect(cards(page).first()).toBeVisible();
-      expect(pathOf(page)).toBe('/listing');
-
-      await setFault(request, CONTENT_BY_PATH, 'slow', { delayMs: 20_000 });
-      await press(hasTouch, page.getByTestId('tab-Home'));
-      await press(hasTouch, newsRows(page).filter({ hasText: ARTICLE }));
-      await expect(button(page, 'Back')).toBeVisible();
-      await expect(heading(page, ARTICLE)).toHaveCount(0);
-      await press(hasTouch, button(page, 'Back'));
-      await expect(page.getByRole('search', { name: 'Search properties' })).toBeVisible();
-      expect(pathOf(page)).toBe('/');
-    });
-
-    test('the enquiry message box shows whole lines only', async ({ page, hasTouch }) => {
-      await openApp(page);
-      await openDetail(page, hasTouch);
-      await press(hasTouch, button(page, 'Contact'));
-      const box = page.getByRole('textbox', { name: 'Message' });
-      await expect(box).toBeVisible();
-      // Longer than the box on any width.
-      await box.fill(Array.from({ length: 8 }, (_, n) => `Line ${n + 1} of the message`).join('\n'));
-      const look = await box.evaluate((input) => {
-        const style = getComputedStyle(input);
-        return {
-          lineHeight: parseFloat(style.lineHeight),
-          // What shows of the text at the box's top: from the top padding to the lower border.
-          room: input.clientHeight - parseFloat(style.paddingTop),
-          overflowing: input.scrollHeight > input.clientHeight,
-        };
-      });
-      expect(look.overflowing).toBe(true);
-      expect(Number.isFinite(look.lineHeight)).toBe(true);
-      const lines = look.room / look.lineHeight;
-      expect(lines).toBeGreaterThanOrEqual(3);
-      expect(Math.abs(lines - Math.round(lines))).toBeLessThan(0.05);
-    });
+    // Retry, which the first card replaces.
+    await setFault(request, SEARCH, 'status500', { times: 1 });
+    await press(hasTouch, button(page, 'Sort'));
+    await press(hasTouch, page.getByRole('checkbox', { name: 'Price low to high' }));
+    await expect(button(page, 'Retry')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Sort' })).toBeHidden();
+    await doubleTap(page, hasTouch, button(page, 'Retry'));
+    await expect(cards(page).first()).toBeVisible();
+    await drawn(page);
+    await expect(button(page, 'Contact')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/listing');
+    expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
   });
-}
+
+  test('Enter opens a news row of Home, and Space works the check boxes, radios and tabs', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const row = newsRows(page).filter({ hasText: ARTICLE });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(heading(page, ARTICLE)).toBeVisible();
+    await button(page, 'Back').click();
+
+    await page.getByTestId('tab-Listing').focus();
+    await page.keyboard.press(' ');
+    await expect(cards(page).first()).toBeVisible();
+    expect(pathOf(page)).toBe('/listing');
+
+    await button(page, 'Listing type: Buy').click();
+    await page.getByRole('radio', { name: 'Rent' }).focus();
+    await page.keyboard.press(' ');
+    await expect(button(page, 'Listing type: Rent')).toBeVisible();
+
+    await page.getByRole('search').filter({ visible: true }).click();
+    await button(page, 'Search by MRT / LRT').click();
+    await expect(heading(page, 'Select MRT/LRT')).toBeVisible();
+    const line = page.getByRole('tab', { name: 'Kelana Jaya Line' });
+    await line.focus();
+    await page.keyboard.press(' ');
+    await expect(line).toHaveAttribute('aria-selected', 'true');
+    const station = page.getByRole('checkbox', { name: 'Bangsar' });
+    await station.focus();
+    await page.keyboard.press(' ');
+    await expect(station).toBeChecked();
+    await page.keyboard.press(' ');
+    await expect(station).not.toBeChecked();
+  });
+
+  test('every screen names itself in the browser tab with what a person reads on it', async ({
+    page,
+    hasTouch,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Home');
+    await openListing(page, hasTouch);
+    await expect(page).toHaveTitle('Listings');
+    const card = (await cards(page).first().getAttribute('aria-label'))!;
+    await press(hasTouch, cards(page).first());
+    await expect(button(page, 'Contact')).toBeVisible();
+    await expect(page).toHaveTitle(card.slice(0, card.lastIndexOf(', RM')));
+    await press(hasTouch, button(page, 'Back'));
+    await press(hasTouch, button(page, 'Filter'));
+    await expect(page).toHaveTitle('Filter');
+    await press(hasTouch, button(page, 'Back'));
+    await press(hasTouch, page.getByRole('search').filter({ visible: true }));
+    await expect(page).toHaveTitle('Search');
+    await press(hasTouch, button(page, 'Search by MRT / LRT'));
+    await expect(page).toHaveTitle('Select MRT/LRT');
+    await page.goBack();
+    await expect(page).toHaveTitle('Search');
+    await page.goBack();
+    await expect(page).toHaveTitle('Listings');
+
+    await press(hasTouch, page.getByTestId('tab-Bazelle'));
+    await expect(page).toHaveTitle('New launches');
+    await press(hasTouch, page.getByTestId('tab-Settings'));
+    await expect(page).toHaveTitle('Settings');
+    await press(hasTouch, page.getByTestId('tab-Home'));
+    await press(hasTouch, newsRows(page).filter({ hasText: ARTICLE }));
+    await expect(heading(page, ARTICLE)).toBeVisible();
+    await expect(page).toHaveTitle(ARTICLE);
+  });
+
+  test('a listing and an article opened from their addresses alone take their own titles once loaded', async ({
+    page,
+  }) => {
+    const search = await (await page.request.get(`${SEARCH}?&listing_type=sale&start=0&size=1`)).json();
+    const [listing] = search.property as { mid_i: number; title_t: string }[];
+    await page.goto(`/listing/detail/${listing.mid_i}?listingType=sale`);
+    await expect(button(page, 'Contact')).toBeVisible();
+    await expect(page).toHaveTitle(listing.title_t);
+    await page.reload();
+    await expect(button(page, 'Contact')).toBeVisible();
+    await expect(page).toHaveTitle(listing.title_t);
+
+    const feed = await (await page.request.get(HOME_FEED)).json();
+    const pick = (feed.editorsPick as { title: string; url: string }[]).find(
+      (item) => item.title === ARTICLE,
+    )!;
+    await page.goto(new URL(pick.url).pathname);
+    await expect(heading(page, ARTICLE)).toBeVisible();
+    await expect(page).toHaveTitle(ARTICLE);
+  });
+
+  test('the map sheet opens with its handle clear of its top edge', async ({ page, hasTouch }) => {
+    await openApp(page);
+    await openDetail(page, hasTouch);
+    await press(hasTouch, page.getByLabel('Map view', { exact: true }).filter({ visible: true }));
+    const sheet = page.getByRole('dialog', { name: 'Map' });
+    await expect(sheet.getByText('Location', { exact: true })).toBeVisible();
+    const handle = page.getByTestId('DraggableIcon').filter({ visible: true });
+    // Once focus is in the sheet, nothing around the handle has scrolled it up.
+    await expect
+      .poll(() =>
+        handle.evaluate((node) => {
+          const scrolled: number[] = [];
+          for (let at = node.parentElement; at; at = at.parentElement)
+            if (at.scrollTop) scrolled.push(at.scrollTop);
+          return { inSheet: Boolean(document.activeElement?.closest('[role="dialog"]')), scrolled };
+        }),
+      )
+      .toEqual({ inSheet: true, scrolled: [] });
+  });
+
+  test('a slow listing or article keeps a Back while it loads', async ({ page, hasTouch, request }) => {
+    await openApp(page);
+    await openListing(page, hasTouch);
+    await setFault(request, DETAILS, 'slow', { delayMs: 20_000 });
+    await press(hasTouch, cards(page).first());
+    await expect(page.getByTestId('detail-skeleton')).toBeVisible();
+    await press(hasTouch, button(page, 'Back'));
+    await expect(cards(page).first()).toBeVisible();
+    expect(pathOf(page)).toBe('/listing');
+
+    await setFault(request, CONTENT_BY_PATH, 'slow', { delayMs: 20_000 });
+    await press(hasTouch, page.getByTestId('tab-Home'));
+    await press(hasTouch, newsRows(page).filter({ hasText: ARTICLE }));
+    await expect(button(page, 'Back')).toBeVisible();
+    await expect(heading(page, ARTICLE)).toHaveCount(0);
+    await press(hasTouch, button(page, 'Back'));
+    await expect(page.getByRole('search', { name: 'Search properties' })).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+  });
+
+  test('the enquiry message box shows whole lines only', async ({ page, hasTouch }) => {
+    await openApp(page);
+    await openDetail(page, hasTouch);
+    await press(hasTouch, button(page, 'Contact'));
+    const box = page.getByRole('textbox', { name: 'Message' });
+    await expect(box).toBeVisible();
+    // Longer than the box on any width.
+    await box.fill(Array.from({ length: 8 }, (_, n) => `Line ${n + 1} of the message`).join('\n'));
+    const look = await box.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return {
+        lineHeight: parseFloat(style.lineHeight),
+        // What shows of the text at the box's top: from the top padding to the lower border.
+        room: input.clientHeight - parseFloat(style.paddingTop),
+        overflowing: input.scrollHeight > input.clientHeight,
+      };
+    });
+    expect(look.overflowing).toBe(true);
+    expect(Number.isFinite(look.lineHeight)).toBe(true);
+    const lines = look.room / look.lineHeight;
+    expect(lines).toBeGreaterThanOrEqual(3);
+    expect(Math.abs(lines - Math.round(lines))).toBeLessThan(0.05);
+  });
+});
 
 test.describe('on a desktop', () => {
   test.use(DESKTOP);
