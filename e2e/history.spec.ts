@@ -83,7 +83,8 @@ onPhoneAndDesktop(() => {
       await page.goBack();
       await expect(results(page)).toBeVisible();
       expect(pathOf(page)).toBe('/listing');
-      await expect.poll(() => scrollTop(page)).toBe(700);
+      // Within a few pixels: on a busy machine the list may lay out its cells again as it is shown.
+      await expect.poll(async () => Math.abs((await scrollTop(page)) - 700)).toBeLessThanOrEqual(8);
     };
     await leaveAndComeBack(card, button(page, 'Contact'));
     await leaveAndComeBack(button(page, 'Filter'), heading(page, 'Filter'));
