@@ -1,88 +1,66 @@
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import type {
-  BazelleStackParamList,
-  HomeStackParamList,
-  HomeTabParamList,
-  ListingStackParamList,
-  SettingsStackParamList,
-} from '@/core/navigation/types';
+import type { HomeTabParamList } from '@/core/navigation/types';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { colors } from '@/core/ui/theme';
 
-import { screens, type ScreenTable } from './screens';
+import {
+  type ParamListOf,
+  type RouteEntry,
+  ROUTES,
+  routesIn,
+  screens,
+  type ScreenTable,
+  type TabName,
+  TABS,
+} from './routes';
 import { createStackNavigator } from './stackNavigator';
 import { createTabNavigator } from './tabNavigator';
 
 const Tab = createTabNavigator<HomeTabParamList>();
-const HomeStack = createStackNavigator<HomeStackParamList>();
-const ListingStack = createStackNavigator<ListingStackParamList>();
-const BazelleStack = createStackNavigator<BazelleStackParamList>();
-const SettingStack = createStackNavigator<SettingsStackParamList>();
+// One navigator object serves every tab's stack: each tab draws its own Navigator of it.
+const TabStack = createStackNavigator<ParamListOf<TabName>>();
 
 const headerless = { headerShown: false } as const;
 
 export const TAB_ICON_FOCUSED = colors.tabFocused;
 export const TAB_ICON_IDLE = colors.tabIdle;
 
-const TABS = [
-  { name: 'Home', glyph: 'tolvari', size: 20, label: 'Home' },
-  { name: 'Listing', glyph: 'feed', size: 24, label: 'Listings' },
-  { name: 'Bazelle', glyph: 'bazelle', size: 26, label: 'New launches' },
-  { name: 'Settings', glyph: 'settings', size: 24, label: 'Settings' },
-] as const;
+const TAB_NAMES = Object.keys(TABS) as TabName[];
+
+/** A tab's stack: its routes of the table, the first one its landing. */
+function tabStack(table: ScreenTable, tab: TabName): ComponentType {
+  const routes = routesIn(tab);
+  function TabStackScreen() {
+    return (
+      <TabStack.Navigator screenOptions={headerless}>
+        {routes.map((name) => {
+          const entry: RouteEntry = ROUTES[name];
+          return (
+            <TabStack.Screen
+              key={name}
+              name={name}
+              component={table[name]}
+              initialParams={entry.initialParams}
+            />
+          );
+        })}
+      </TabStack.Navigator>
+    );
+  }
+  TabStackScreen.displayName = `${tab}Stack`;
+  return TabStackScreen;
+}
 
 /**
  * The bottom tabs with the screens of this table; a test starts them on another tab than the first.
  */
-export function createHomeTabs(table: ScreenTable, initialTab?: keyof HomeTabParamList): ComponentType {
-  function HomeStackScreen() {
-    return (
-      <HomeStack.Navigator screenOptions={headerless}>
-        <HomeStack.Screen name="MarvaneHome" component={table.TolvariHome} />
-      </HomeStack.Navigator>
-    );
-  }
-
-  function ListingStackScreen() {
-    return (
-      <ListingStack.Navigator screenOptions={headerless}>
-        <ListingStack.Screen
-          name="PropertyListing"
-          component={table.PropertyListing}
-          initialParams={{ type: 'sale', isChange: true }}
-        />
-      </ListingStack.Navigator>
-    );
-  }
-
-  function BazelleStackScreen() {
-    return (
-      <BazelleStack.Navigator screenOptions={headerless}>
-        <BazelleStack.Screen name="BazelleScreen" component={table.Bazelle} />
-      </BazelleStack.Navigator>
-    );
-  }
-
-  function SettingStackScreen() {
-    return (
-      <SettingStack.Navigator screenOptions={headerless}>
-        <SettingStack.Screen name="SettingsLanding" component={table.SettingsLanding} />
-        <SettingStack.Screen name="AboutUs" component={table.AboutUs} />
-        <SettingStack.Screen name="TermsOfUse" component={table.TermsOfUse} />
-        <SettingStack.Screen name="PDPN" component={table.PDPN} />
-        <SettingStack.Screen name="ContactUs" component={table.ContactUs} />
-      </SettingStack.Navigator>
-    );
-  }
-
-  const stacks = {
-    Home: HomeStackScreen,
-    Listing: ListingStackScreen,
-    Bazelle: BazelleStackScreen,
-    Settings: SettingStackScreen,
-  };
+export function createHomeTabs(table: ScreenTable, initialTab?: TabName): ComponentType {
+  const stacks = Object.fromEntries(TAB_NAMES.map((tab) => [tab, tabStack(table, tab)])) as Record<
+    TabName,
+    ComponentType
+  >;
 
   return function HomeTabs() {
     return (
@@ -97,24 +75,27 @@ export function createHomeTabs(table: ScreenTable, initialTab?: keyof HomeTabPar
           tabBarItemStyle: styles.item,
         }}
       >
-        {TABS.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={stacks[tab.name]}
-            options={{
-              tabBarAccessibilityLabel: tab.label,
-              tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarIcon: ({ focused }) => (
-                <AppIcon
-                  name={tab.glyph}
-                  size={tab.size}
-                  color={focused ? TAB_ICON_FOCUSED : TAB_ICON_IDLE}
-                />
-              ),
-            }}
-          />
-        ))}
+        {TAB_NAMES.map((name) => {
+          const tab = TABS[name];
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={stacks[name]}
+              options={{
+                tabBarAccessibilityLabel: tab.label,
+                tabBarButtonTestID: `tab-${name}`,
+                tabBarIcon: ({ focused }) => (
+                  <AppIcon
+                    name={tab.glyph}
+                    size={tab.size}
+                    color={focused ? TAB_ICON_FOCUSED : TAB_ICON_IDLE}
+                  />
+                ),
+              }}
+            />
+          );
+        })}
       </Tab.Navigator>
     );
   };

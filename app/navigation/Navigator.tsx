@@ -13,46 +13,38 @@ import { noteRouteChange } from '@/core/ui/tapGuard';
 import { dropHomeStart } from '@/search/home/homeStart';
 
 import { HomeTabs } from './HomeTabs';
-import { screens, type ScreenTable } from './screens';
+import { ROOT_ROUTES, type RootRoute, screens, type ScreenTable, TABS_ROUTE } from './routes';
 import { screenTitle } from './screenTitle';
 import { createStackNavigator } from './stackNavigator';
 import { webLinking } from './webLinking';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-/** The root stack's routes above the tabs, in order, each with its entry of the screen table. */
-export const ROOT_ROUTES = [
-  ['PropertListingDetail', 'PropertListingDetail'],
-  ['NewLaunchListingDetail', 'NewLaunchDetail'],
-  ['SortLanding', 'SortLanding'],
-  ['SearchListing', 'SearchListing'],
-  ['SearchByMrtLrt', 'SearchByMrtLrt'],
-  ['SearchByArea', 'SearchByArea'],
-  ['SearchByAreaState', 'SearchByAreaState'],
-  ['NewsListingDetails', 'NewsListingDetails'],
-] as const satisfies readonly (readonly [Exclude<keyof RootStackParamList, 'HomeMain'>, keyof ScreenTable])[];
+/** The navigator component of the root routes: the app's stack, or a test's phone stack. */
+export type RootStackNavigator = typeof RootStack.Navigator;
+
+const headerless = { headerShown: false } as const;
 
 /**
- * The root stack: the tabs first, then the screens of this table. A test may leave a route out, or
- * switch the screens' animation off.
+ * The root stack: the tabs first, then the root routes of the table. A test may leave a route out, or
+ * draw them with a stack of its own (the screens are the library's one route marker for any navigator).
  */
 export function createRootStack(
   table: ScreenTable,
   Tabs: ComponentType,
   {
     routes = ROOT_ROUTES,
-    animation,
-  }: { routes?: readonly (typeof ROOT_ROUTES)[number][]; animation?: 'none' } = {},
+    Navigator = RootStack.Navigator,
+  }: { routes?: readonly RootRoute[]; Navigator?: RootStackNavigator } = {},
 ): ComponentType {
-  const screenOptions = animation ? { headerShown: false, animation } : { headerShown: false };
   return function RootRoutes() {
     return (
-      <RootStack.Navigator initialRouteName="HomeMain" screenOptions={screenOptions}>
-        <RootStack.Screen name="HomeMain" component={Tabs} />
-        {routes.map(([name, entry]) => (
-          <RootStack.Screen key={name} name={name} component={table[entry]} />
+      <Navigator initialRouteName={TABS_ROUTE} screenOptions={headerless}>
+        <RootStack.Screen name={TABS_ROUTE} component={Tabs} />
+        {routes.map((name) => (
+          <RootStack.Screen key={name} name={name} component={table[name]} />
         ))}
-      </RootStack.Navigator>
+      </Navigator>
     );
   };
 }

@@ -9,6 +9,17 @@ import { NEWS_WEB_URL } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { decodeOnce } from '@/core/network/urlSegments';
 
+import {
+  ROOT_ROUTES,
+  type RouteEntry,
+  type RouteName,
+  ROUTES,
+  routesIn,
+  type TabName,
+  TABS,
+  TABS_ROUTE,
+} from './routes';
+
 /**
  * The browser's addresses of the screens. Every screen has a path that reads as the screen it opens, so
  * that each change of screen is an entry of the browser's history. The navigation state of an entry lives
@@ -17,19 +28,19 @@ import { decodeOnce } from '@/core/network/urlSegments';
  * from the address, Home otherwise: a listing by its id, a project by its page, an article by its alias,
  * each screen fetching what it shows. A screen that is opened from another one is rebuilt above it, so
  * that Back walks down as it does after the screens were opened one by one.
+ *
+ * The paths and what each screen is rebuilt above come from the route table; here are the rules of the
+ * screens whose address shows some of their parameters (a screen with none shows none and takes none).
  */
 
 type Params = Record<string, unknown>;
 type Address = Record<string, string>;
 
-type ScreenAddress = {
-  path: string;
+type AddressRule = {
   /** What of the parameters the address shows. */
   toAddress?: (params: Params) => Address;
   /** The parameters rebuilt from the address; null when they cannot be, undefined when there are none. */
   fromAddress?: (address: Address) => Params | null | undefined;
-  /** The screens it is opened from, rebuilt under it. */
-  under?: string[];
 };
 
 const LISTING_TYPES = ['sale', 'rent', 'auction'];
@@ -121,18 +132,9 @@ function projectByPage(address: Address): Params | null {
   return url ? { url, type: 'm' } : null;
 }
 
-const SCREENS = {
-  MarvaneHome: { path: '' },
-  PropertyListing: { path: '' },
-  BazelleScreen: { path: '' },
-  SettingsLanding: { path: '' },
-  AboutUs: { path: 'about' },
-  TermsOfUse: { path: 'terms' },
-  PDPN: { path: 'data-protection' },
-  ContactUs: { path: 'contact' },
+const RULES = {
   // The card a listing was opened with stays out: the screen asks for the listing by its id.
   PropertListingDetail: {
-    path: 'listing/detail/:propertyId?',
     toAddress: (params) => ({
       ...valueOf('propertyId', textOf(params.propertyId)),
       ...valueOf('listingType', listingType(params.listingType)),
@@ -140,25 +142,18 @@ const SCREENS = {
     fromAddress: listingById,
   },
   NewLaunchListingDetail: {
-    path: 'new-launch/project/:url?',
     toAddress: (params) => valueOf('url', pieces(textOf(params.url)).join('/')),
     fromAddress: projectByPage,
   },
   SortLanding: {
-    path: 'listing/filter',
     toAddress: (params) => valueOf('listingType', listingType(params.listingType)),
     fromAddress: (address) => valueOf('listingType', listingType(address.listingType)),
   },
   SearchListing: {
-    path: 'search',
     toAddress: (params) => flags(params, SEARCH_FLAGS),
     fromAddress: (address) => flagsBack(address, SEARCH_FLAGS),
   },
-  SearchByMrtLrt: { path: 'search/station', under: ['SearchListing'] },
-  SearchByArea: { path: 'search/area', under: ['SearchListing'] },
   SearchByAreaState: {
-    path: 'search/area/:stateId',
-    under: ['SearchListing', 'SearchByArea'],
     toAddress: (params) => ({ stateId: textOf(params.stateId), stateName: textOf(params.stateName) }),
     fromAddress: (address) => {
       const stateId = Number(address.stateId);
@@ -166,45 +161,35 @@ const SCREENS = {
       return { stateId, stateName: address.stateName };
     },
   },
-  NewsListingDetails: { path: 'news/:alias?', toAddress: articleAlias, fromAddress: articleByAlias },
-} satisfies Record<string, ScreenAddress>;
+  NewsListingDetails: { toAddress: articleAlias, fromAddress: articleByAlias },
+} satisfies Partial<Record<RouteName, AddressRule>>;
 
-type ScreenName = keyof typeof SCREENS;
-const screenAddress = (name: string): ScreenAddress | undefined => SCREENS[name as ScreenName];
+const isRoute = (name: string): name is RouteName => Object.hasOwn(ROUTES, name);
 
-const path = (name: ScreenName) => SCREENS[name].path;
+/** A screen's address rule; undefined for a navigator's route (the tabs, a tab), whose parameters name a screen. */
+function screenAddress(name: string): (AddressRule & Pick<RouteEntry, 'under'>) | undefined {
+  if (!isRoute(name)) return undefined;
+  const entry: RouteEntry = ROUTES[name];
+  return { under: entry.under, ...(RULES as Partial<Record<RouteName, AddressRule>>)[name] };
+}
 
-const screens: PathConfigMap<RootStackParamList> = {
-  HomeMain: {
-    path: '',
-    screens: {
-      Home: { path: '', screens: { MarvaneHome: path('MarvaneHome') } },
-      Listing: { path: 'listing', screens: { PropertyListing: path('PropertyListing') } },
-      Bazelle: { path: 'new-launch', screens: { BazelleScreen: path('BazelleScreen') } },
-      Settings: {
-        path: 'settings',
-        initialRouteName: 'SettingsLanding',
-        screens: {
-          SettingsLanding: path('SettingsLanding'),
-          AboutUs: path('AboutUs'),
-          TermsOfUse: path('TermsOfUse'),
-          PDPN: path('PDPN'),
-          ContactUs: path('ContactUs'),
-        },
-      },
-    },
-  },
-  PropertListingDetail: path('PropertListingDetail'),
-  NewLaunchListingDetail: path('NewLaunchListingDetail'),
-  SortLanding: path('SortLanding'),
-  SearchListing: path('SearchListing'),
-  SearchByMrtLrt: path('SearchByMrtLrt'),
-  SearchByArea: path('SearchByArea'),
-  SearchByAreaState: path('SearchByAreaState'),
-  NewsListingDetails: path('NewsListingDetails'),
-};
+const paths = (names: readonly RouteName[]) =>
+  Object.fromEntries(names.map((name) => [name, ROUTES[name].path]));
 
-const config = { initialRouteName: 'HomeMain' as const, screens };
+// A tab's first route is its landing: a page of the tab opens above it.
+const tabPaths = Object.fromEntries(
+  (Object.keys(TABS) as TabName[]).map((tab) => {
+    const routes = routesIn(tab);
+    return [tab, { path: TABS[tab].path, initialRouteName: routes[0], screens: paths(routes) }];
+  }),
+);
+
+const screens = {
+  [TABS_ROUTE]: { path: '', screens: tabPaths },
+  ...paths(ROOT_ROUTES),
+} as PathConfigMap<RootStackParamList>;
+
+const config = { initialRouteName: TABS_ROUTE, screens };
 
 type AnyState = Parameters<typeof pathOfState>[0];
 type AnyRoute = AnyState['routes'][number] & { state?: AnyState };
@@ -270,17 +255,18 @@ export function addressOfState(state: AnyState): string {
  * The state of the root address, as `stateOfPath` gives it once rebuilt. Nearly every start opens there,
  * and the first `stateOfPath` builds the whole path table, which costs the first frame ~30 ms at 4x CPU.
  */
+const FIRST_TAB = Object.keys(TABS)[0] as TabName;
 const homeState = (): PathState => ({
   routes: [
     {
-      name: 'HomeMain',
+      name: TABS_ROUTE,
       params: undefined,
       state: {
         routes: [
           {
-            name: 'Home',
+            name: FIRST_TAB,
             params: undefined,
-            state: { routes: [{ name: 'MarvaneHome', path: '', params: undefined }] },
+            state: { routes: [{ name: routesIn(FIRST_TAB)[0], path: '', params: undefined }] },
           },
         ],
       },

@@ -5,29 +5,13 @@
  * then gives it as its `title` option, which wins over what the route was opened with.
  */
 
+import { ROUTES, TABS, TABS_ROUTE } from './routes';
+
 // A tab's own route names it too: the focused route until the tab's stack has drawn its first screen.
 const HEADINGS: Record<string, string> = {
-  HomeMain: 'Home',
-  Home: 'Home',
-  Listing: 'Listings',
-  Bazelle: 'New launches',
-  Settings: 'Settings',
-  MarvaneHome: 'Home',
-  PropertyListing: 'Listings',
-  BazelleScreen: 'New launches',
-  SettingsLanding: 'Settings',
-  AboutUs: 'About Us',
-  TermsOfUse: 'Terms of use',
-  PDPN: 'Privacy policy',
-  ContactUs: 'Contact Us',
-  PropertListingDetail: 'Listing',
-  NewLaunchListingDetail: 'New launch',
-  SortLanding: 'Filter',
-  SearchListing: 'Search',
-  SearchByMrtLrt: 'Select MRT/LRT',
-  SearchByArea: 'Select a State',
-  SearchByAreaState: 'Select a District',
-  NewsListingDetails: 'News',
+  [TABS_ROUTE]: TABS.Home.label,
+  ...Object.fromEntries(Object.entries(TABS).map(([name, tab]) => [name, tab.label])),
+  ...Object.fromEntries(Object.entries(ROUTES).map(([name, entry]) => [name, entry.heading])),
 };
 
 const FALLBACK = 'Marvane Property';

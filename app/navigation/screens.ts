@@ -2,7 +2,6 @@ import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { ScreenBoundary } from '@/core/ui/ScreenBoundary';
-import { TolvariHome } from '@/search/home/TolvariHome';
 
 // Two boundaries, one import() each, so that each is one chunk: the screens off the first path, and
 // the pages of the HTML renderer (a quarter of the app's code, needed by three rarely opened pages).
@@ -12,7 +11,7 @@ const htmlPages = () => import('@/settings/htmlPages');
 export type Screen = ComponentType<object>;
 
 /** A screen that fails to draw shows the failure state in its own place; the rest of the app goes on. */
-function guarded(Page: Screen): Screen {
+export function guarded(Page: Screen): Screen {
   return function GuardedScreen(props: object) {
     return createElement(ScreenBoundary, null, createElement(Page, props));
   };
@@ -48,29 +47,9 @@ export function preloadScreens(): void {
   laterScreens().catch(() => {});
 }
 
-const later = (pick: (chunk: Awaited<ReturnType<typeof laterScreens>>) => unknown) =>
+/** A screen of the chunk of screens off the first path. */
+export const later = (pick: (chunk: Awaited<ReturnType<typeof laterScreens>>) => unknown) =>
   lazyScreen(laterScreens, pick);
-const page = (pick: (chunk: Awaited<ReturnType<typeof htmlPages>>) => unknown) => lazyScreen(htmlPages, pick);
-
-// The screen of every route, in one table so the navigators stay free of feature imports.
-export const screens = {
-  TolvariHome: guarded(TolvariHome as Screen),
-  PropertyListing: later((chunk) => chunk.PropertyListing),
-  Bazelle: later((chunk) => chunk.Bazelle),
-  SettingsLanding: later((chunk) => chunk.SettingsLanding),
-  AboutUs: page((chunk) => chunk.AboutUs),
-  TermsOfUse: page((chunk) => chunk.TermsOfUse),
-  PDPN: page((chunk) => chunk.PDPN),
-  ContactUs: later((chunk) => chunk.ContactUs),
-  PropertListingDetail: later((chunk) => chunk.PropertListingDetail),
-  NewLaunchDetail: later((chunk) => chunk.NewLaunchDetail),
-  SortLanding: later((chunk) => chunk.SortLanding),
-  SearchListing: later((chunk) => chunk.SearchListing),
-  SearchByMrtLrt: later((chunk) => chunk.SearchByMrtLrt),
-  SearchByArea: later((chunk) => chunk.SearchByArea),
-  SearchByAreaState: later((chunk) => chunk.SearchByAreaState),
-  NewsListingDetails: later((chunk) => chunk.NewsListingDetails),
-} satisfies Record<string, Screen>;
-
-/** A screen for every entry of the table: the app's own, or a test's stand-ins. */
-export type ScreenTable = Record<keyof typeof screens, Screen>;
+/** A page of the HTML renderer's chunk. */
+export const page = (pick: (chunk: Awaited<ReturnType<typeof htmlPages>>) => unknown) =>
+  lazyScreen(htmlPages, pick);

@@ -9,15 +9,10 @@ import {
   type StackRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { StackEvents, StackFactory, StackNavigatorProps, StackOptions } from './navigatorTypes';
 import { ScreenFrame } from './ScreenFrame';
 
 type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
@@ -29,17 +24,18 @@ type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } }
  * mounted, the top one shown; a press on the tab of a stack already in view goes back to its first
  * screen, as the library does.
  */
-function StackNavigator(props: NativeStackNavigatorProps) {
+function StackNavigator(props: StackNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
+    StackOptions,
+    StackEvents
   >(StackRouter, props);
 
   useEffect(() => {
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    // The native stack's own rule: a press on the focused tab pops its stack to the first screen.
     // @ts-expect-error: the stack may have no tab navigator above it
     const unsubscribe = navigation.addListener?.('tabPress', (event: TabPress) => {
       const wasFocused = navigation.isFocused();
@@ -70,7 +66,6 @@ function StackNavigator(props: NativeStackNavigatorProps) {
   );
 }
 
-export const createStackNavigator = ((config?: unknown) =>
-  createNavigatorFactory(StackNavigator)(config as never)) as unknown as typeof createNativeStackNavigator;
+export const createStackNavigator: StackFactory = () => createNavigatorFactory(StackNavigator)();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

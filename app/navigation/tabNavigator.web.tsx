@@ -1,9 +1,3 @@
-import type {
-  BottomTabNavigationEventMap,
-  BottomTabNavigationOptions,
-  BottomTabNavigatorProps,
-  createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   createNavigatorFactory,
@@ -16,24 +10,12 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/ui/theme';
 
+import type { TabEvents, TabFactory, TabNavigatorProps, TabOptions } from './navigatorTypes';
 import { ScreenFrame } from './ScreenFrame';
-
-// The options of the bottom tabs this app uses; the tab bar draws them the same way.
-type Options = Pick<
-  BottomTabNavigationOptions,
-  'tabBarItemStyle' | 'tabBarIcon' | 'tabBarAccessibilityLabel' | 'tabBarButtonTestID'
-> & { tabBarStyle?: StyleProp<ViewStyle> };
 
 type State = TabNavigationState<ParamListBase>;
 
@@ -65,13 +47,13 @@ function leftToBrowser(event: GestureResponderEvent) {
  * same: each tab's screen mounted when it is first opened and kept (hidden) after, and a bar of icon
  * links with the library's tab semantics (role, selected state, address, press event).
  */
-function TabNavigator(props: BottomTabNavigatorProps) {
+function TabNavigator(props: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     State,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
-    BottomTabNavigationOptions,
-    BottomTabNavigationEventMap
+    TabOptions,
+    TabEvents
   >(TabRouter, props);
   const focusedKey = state.routes[state.index].key;
   const [opened, setOpened] = useState([focusedKey]);
@@ -94,19 +76,14 @@ function TabNavigator(props: BottomTabNavigatorProps) {
 }
 
 type Builder = ReturnType<
-  typeof useNavigationBuilder<
-    State,
-    TabRouterOptions,
-    TabActionHelpers<ParamListBase>,
-    BottomTabNavigationOptions,
-    BottomTabNavigationEventMap
-  >
+  typeof useNavigationBuilder<State, TabRouterOptions, TabActionHelpers<ParamListBase>, TabOptions, TabEvents>
 >;
 
 /** Inside the navigator, so that each tab's address is built from where the tabs are. */
 function TabBar({ state, descriptors, navigation }: Pick<Builder, 'state' | 'descriptors' | 'navigation'>) {
   const { buildHref } = useLinkBuilder();
   useEffect(addRingRule, []);
+  // The library's tab bar does the same: a press opens the tab unless a listener held it back.
   const press = (route: State['routes'][number], focused: boolean) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) {
@@ -115,9 +92,9 @@ function TabBar({ state, descriptors, navigation }: Pick<Builder, 'state' | 'des
   };
   const focusedKey = state.routes[state.index].key;
   return (
-    <View style={[styles.bar, (descriptors[focusedKey].options as Options).tabBarStyle]}>
+    <View style={[styles.bar, descriptors[focusedKey].options.tabBarStyle]}>
       {state.routes.map((route, index) => {
-        const options = descriptors[route.key].options as Options;
+        const { options } = descriptors[route.key];
         const focused = index === state.index;
         return (
           <Pressable
@@ -146,8 +123,7 @@ function TabBar({ state, descriptors, navigation }: Pick<Builder, 'state' | 'des
   );
 }
 
-export const createTabNavigator = ((config?: unknown) =>
-  createNavigatorFactory(TabNavigator)(config as never)) as unknown as typeof createBottomTabNavigator;
+export const createTabNavigator: TabFactory = () => createNavigatorFactory(TabNavigator)();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

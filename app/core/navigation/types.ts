@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type { PropertyCard } from '@/core/format/listingCards';
 import type { NewsItem } from '@/core/format/newsRecords';
 import type { ListingFilter, SearchRecord } from '@/core/store/records';
@@ -47,48 +45,44 @@ export type DistrictChoice = string | [];
 /** What the station and area searches pass along: the search screen's station and district parameters. */
 export type PickerParams = { refFilters?: string[]; refDistrict?: DistrictChoice };
 
-export type HomeStackParamList = { MarvaneHome: undefined };
-export type ListingStackParamList = { PropertyListing: PropertyListingParams | undefined };
-export type BazelleStackParamList = { BazelleScreen: undefined };
-export type SettingsStackParamList = {
-  SettingsLanding: undefined;
-  AboutUs: undefined;
-  TermsOfUse: undefined;
-  PDPN: undefined;
-  ContactUs: undefined;
+export type NewLaunchDetailParams = {
+  url?: string;
+  data?: Partial<PropertyCard>;
+  type?: string;
+  similarProp?: string;
 };
 
-export type HomeTabParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Listing: NavigatorScreenParams<ListingStackParamList> | undefined;
-  Bazelle: NavigatorScreenParams<BazelleStackParamList> | undefined;
-  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+export type SortParams = { listingType?: string; appliedFilter?: ListingFilter | null };
+
+export type SearchParams = {
+  fromHome?: 'y';
+  accessDenied?: boolean;
+  reset?: boolean;
+  /** The station search's selection when it was left by its back button. */
+  station?: string[];
+  areaDistrict?: DistrictChoice;
 };
 
-export type RootStackParamList = {
-  HomeMain: NavigatorScreenParams<HomeTabParamList> | undefined;
-  PropertListingDetail: ListingDetailParams;
-  NewLaunchListingDetail: { url?: string; data?: Partial<PropertyCard>; type?: string; similarProp?: string };
-  SortLanding: { listingType?: string; appliedFilter?: ListingFilter | null } | undefined;
-  SearchListing:
-    | {
-        fromHome?: 'y';
-        accessDenied?: boolean;
-        reset?: boolean;
-        /** The station search's selection when it was left by its back button. */
-        station?: string[];
-        areaDistrict?: DistrictChoice;
-      }
-    | undefined;
-  SearchByMrtLrt: PickerParams | undefined;
-  SearchByArea: PickerParams | undefined;
-  SearchByAreaState: { stateId: number; stateName: string } & PickerParams;
-  NewsListingDetails: { appInfo: AppInfo };
-};
+export type AreaStateParams = { stateId: number; stateName: string } & PickerParams;
 
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+export type NewsArticleParams = { appInfo: AppInfo };
+
+// The parameter lists come from the shell's route table, which declares the library's root list; the
+// lists of the tabs and their stacks are read back out of it.
+
+/** The screens of a navigator whose route takes these parameters, with their own parameters. */
+type ScreensOf<Params> = {
+  [Opened in Extract<NonNullable<Params>, { screen: string }> as Opened['screen']]: Opened extends {
+    params?: unknown;
   }
-}
+    ? Opened['params']
+    : never;
+};
+
+type Root = ReactNavigation.RootParamList;
+export type RootStackParamList = { [Name in keyof Root]: Root[Name] };
+export type HomeTabParamList = ScreensOf<RootStackParamList['HomeMain']>;
+export type HomeStackParamList = ScreensOf<HomeTabParamList['Home']>;
+export type ListingStackParamList = ScreensOf<HomeTabParamList['Listing']>;
+export type BazelleStackParamList = ScreensOf<HomeTabParamList['Bazelle']>;
+export type SettingsStackParamList = ScreensOf<HomeTabParamList['Settings']>;
