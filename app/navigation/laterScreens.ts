@@ -1,5 +1,6 @@
 // Every screen off the way to the first one, loaded together: after the first screen is up, or when
-// the user opens one first.
+// the user opens one first. One import() of this module makes it one chunk; the route table picks each
+// screen from it by name.
 export { Bazelle } from '@/listings/newLaunch/Bazelle';
 export { NewLaunchDetail } from '@/listings/newLaunch/NewLaunchDetail';
 export { PropertListingDetail } from '@/listings/detail/PropertListingDetail';

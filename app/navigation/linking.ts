@@ -132,6 +132,11 @@ function projectByPage(address: Address): Params | null {
   return url ? { url, type: 'm' } : null;
 }
 
+/** The routes whose path holds a parameter: each needs a rule, or its address would show none. */
+type AddressedRoute = {
+  [Name in RouteName]: (typeof ROUTES)[Name]['path'] extends `${string}:${string}` ? Name : never;
+}[RouteName];
+
 const RULES = {
   // The card a listing was opened with stays out: the screen asks for the listing by its id.
   PropertListingDetail: {
@@ -162,11 +167,11 @@ const RULES = {
     },
   },
   NewsListingDetails: { toAddress: articleAlias, fromAddress: articleByAlias },
-} satisfies Partial<Record<RouteName, AddressRule>>;
+} satisfies Partial<Record<RouteName, AddressRule>> & Record<AddressedRoute, AddressRule>;
 
 const isRoute = (name: string): name is RouteName => Object.hasOwn(ROUTES, name);
 
-/** A screen's address rule; undefined for a navigator's route (the tabs, a tab), whose parameters name a screen. */
+/** A screen's address rule; none for a navigator's route (the tabs, a tab): its parameters name a screen. */
 function screenAddress(name: string): (AddressRule & Pick<RouteEntry, 'under'>) | undefined {
   if (!isRoute(name)) return undefined;
   const entry: RouteEntry = ROUTES[name];

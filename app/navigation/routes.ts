@@ -16,14 +16,15 @@ import { guarded, later, page, type Screen } from './screens';
 
 /**
  * The route table: every screen of the app, once. The navigators, the browser's addresses, the browser
- * tab's headings, the route parameter lists and the screen tests' navigator tree are all built from it,
- * so a new screen is one entry here plus its component.
+ * tab's headings, the route parameter lists and the screen tests' navigator tree are all built from it.
  *
- * An entry names its screen (a lazy chunk's export but for the first screen), where it sits (`in`: the
- * root stack above the tabs, or a tab's stack, in table order, its first route the tab's landing), its
- * address in a browser (`path`, below its tab's path, and the routes it is rebuilt above on a reload,
- * `under`; what of its parameters the address shows is a rule of `linking.ts`), the heading a person
- * reads on it, and the type of its parameters (`takes`; none when it has none).
+ * An entry names its screen (the first screen eagerly, any other as an export of a lazy chunk, which
+ * lists it: `laterScreens.ts`, or the settings' HTML pages), where it sits (`in`: the root stack above the
+ * tabs, or a tab's stack, in table order, its first route the tab's landing), its address in a browser
+ * (`path`, below its tab's path, and the routes it is rebuilt above on a reload, `under`), the heading a
+ * person reads on it, and the type of its parameters (`takes`; none when it has none). What of the
+ * parameters an address shows is a rule of `linking.ts`, kept out of the phone's bundle; a path with a
+ * parameter fails the type check there until it has one.
  */
 
 declare const paramsType: unique symbol;
