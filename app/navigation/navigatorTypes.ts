@@ -18,8 +18,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * both are typed with just those, so an option the browser would quietly ignore fails the type check.
  */
 
-/** The stacks draw no header (the screens draw their own); the title names the browser tab. */
-export type StackOptions = { headerShown?: false; title?: string };
+/** The stacks draw no header: the screens draw their own. */
+export type StackOptions = { headerShown?: false };
 
 /** The tab bar draws an icon per tab, no label; the label and test id name the tab's button. */
 export type TabOptions = StackOptions & {

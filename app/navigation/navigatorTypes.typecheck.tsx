@@ -23,7 +23,6 @@ export const phoneStack = (
     initialRouteName="First"
     screenOptions={{
       headerShown: false,
-      title: 'Home',
       // @ts-expect-error: the browser's stack does not animate its screens
       animation: 'fade',
     }}
@@ -46,7 +45,7 @@ export const webStack = (
       headerShown: true,
     }}
   >
-    <WebStack.Screen name="First" component={Page} options={{ title: 'Home' }} />
+    <WebStack.Screen name="First" component={Page} options={{ headerShown: false }} />
     {/* @ts-expect-error: the browser's stack does not animate its screens */}
     <WebStack.Screen name="Second" component={Page} options={{ animation: 'fade' }} />
   </WebStack.Navigator>
