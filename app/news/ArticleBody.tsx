@@ -1,3 +1,4 @@
+// Exports `NewsTextComponent`, the article's body.
 import { useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 

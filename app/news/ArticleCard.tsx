@@ -1,3 +1,4 @@
+// Exports `NewslistingData`, the article's card.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 

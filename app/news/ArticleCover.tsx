@@ -1,3 +1,4 @@
+// Exports `NewsListingCover`, the article's cover.
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';

@@ -1,3 +1,4 @@
+// Exports `DetailsPageLoader`, the article screen's loading skeleton.
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';

@@ -1,3 +1,4 @@
+// Exports `FontBottomSheet`, the font-size sheet.
 import { StyleSheet, View } from 'react-native';
 
 import { getFonts } from '@/core/store/fontActions';

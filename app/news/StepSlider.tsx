@@ -1,3 +1,4 @@
+// Exports `CustomSlider`, the step slider of the font-size sheet.
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -5,8 +5,8 @@ import TimeAgo from 'javascript-time-ago';
 import en from 'javascript-time-ago/locale/en';
 
 import * as dates from './dates';
+import * as newsAndMarket from './newsAndMarketRecords';
 import * as news from './newsRecords';
-import * as unused from './unusedFormatters';
 
 beforeAll(() => TimeAgo.addDefaultLocale(en));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -190,8 +190,8 @@ describe('the news formatters on arbitrary records', () => {
           const fromApi = news.formatNewsDetails(apiArticle as never);
           expect(fromApi).not.toBeNull();
           checkDetails(fromApi);
-          checkDetails(unused.newsDetailformat(apiArticle as never));
-          checkDetails(unused.makeNewsDetails(linkedArticle as never));
+          checkDetails(newsAndMarket.newsDetailformat(apiArticle as never));
+          checkDetails(newsAndMarket.makeNewsDetails(linkedArticle as never));
         }),
         RUNS,
       );
@@ -209,14 +209,14 @@ describe('the news formatters on arbitrary records', () => {
           expect(isText(dates.formatArticleTime(value))).toBe(true);
           expect(isText(dates.formatArticleTimeOfSeconds(value))).toBe(true);
           expect(isText(dates.formatPastDate(value))).toBe(true);
-          const link = unused.makeUrlForNewsSearch(value);
+          const link = newsAndMarket.makeUrlForNewsSearch(value);
           expect(link === null || isText(link)).toBe(true);
-          const tag = unused.makeTagForNewsSearch(value);
+          const tag = newsAndMarket.makeTagForNewsSearch(value);
           expect(tag === null || isText(tag)).toBe(true);
-          expect(Array.isArray(unused.makeSplitTitle(value))).toBe(true);
-          const type = unused.getPathType(value);
+          expect(Array.isArray(newsAndMarket.makeSplitTitle(value))).toBe(true);
+          const type = newsAndMarket.getPathType(value);
           expect(type === null || isText(type)).toBe(true);
-          expect(typeof unused.extractURLParams(value)).toBe('object');
+          expect(typeof newsAndMarket.extractURLParams(value)).toBe('object');
         }),
         RUNS,
       );
@@ -234,25 +234,26 @@ describe('the news formatters on arbitrary records', () => {
           reply(linked),
           listOf(option),
           (list, listReply, section, options) => {
-            expect(unused.formatLatestNews(list as never)).toHaveLength(lengthOf(list));
-            expect(unused.formatTopStoriesArticles(list as never)).toHaveLength(lengthOf(list));
-            expect(unused.makeNewsListSearch(listReply as never)).toHaveLength(resultsOf(listReply));
-            expect(unused.makeMarvaneTvList(listReply as never)).toHaveLength(resultsOf(listReply));
-            const formatted = unused.marvaneTvListFormat(listReply as never);
+            expect(newsAndMarket.formatLatestNews(list as never)).toHaveLength(lengthOf(list));
+            expect(newsAndMarket.formatTopStoriesArticles(list as never)).toHaveLength(lengthOf(list));
+            expect(newsAndMarket.makeNewsListSearch(listReply as never)).toHaveLength(resultsOf(listReply));
+            expect(newsAndMarket.makeMarvaneTvList(listReply as never)).toHaveLength(resultsOf(listReply));
+            const formatted = newsAndMarket.marvaneTvListFormat(listReply as never);
             if (listReply === undefined || listReply === null) expect(formatted).toBeUndefined();
             else expect(formatted).toHaveLength(resultsOf(listReply));
-            expect(unused.makeNewsListSection(section as never)).toHaveLength(resultsOf(section));
-            expect(unused.formatMarvaneTvOptions(options as never, options as never)).toHaveLength(
+            expect(newsAndMarket.makeNewsListSection(section as never)).toHaveLength(resultsOf(section));
+            expect(newsAndMarket.formatMarvaneTvOptions(options as never, options as never)).toHaveLength(
               lengthOf(options),
             );
-            expect(unused.formatSectionOptions(options as never, options as never)).toHaveLength(
+            expect(newsAndMarket.formatSectionOptions(options as never, options as never)).toHaveLength(
               lengthOf(options),
             );
-            expect(unused.makeSectionLabels(options as never, options as never)).toHaveLength(
+            expect(newsAndMarket.makeSectionLabels(options as never, options as never)).toHaveLength(
               lengthOf(options),
             );
-            unused.formatMarvaneTvDetails(list as never);
-            for (const item of Array.isArray(list) ? list : []) unused.formatMarvaneTvDetails(item as never);
+            newsAndMarket.formatMarvaneTvDetails(list as never);
+            for (const item of Array.isArray(list) ? list : [])
+              newsAndMarket.formatMarvaneTvDetails(item as never);
           },
         ),
         RUNS,
@@ -285,26 +286,26 @@ describe('the news formatters on arbitrary records', () => {
           odd,
           odd,
           (quotes, sections, transactions, catalogue, list, first, second) => {
-            expect(unused.formatStocks(quotes as never)).toHaveLength(lengthOf(quotes));
-            const stockRows = unused.formatStockDetails(sections as never);
+            expect(newsAndMarket.formatStocks(quotes as never)).toHaveLength(lengthOf(quotes));
+            const stockRows = newsAndMarket.formatStockDetails(sections as never);
             expect(stockRows).toHaveLength(lengthOf(sections));
             for (const rows of stockRows)
               for (const row of rows ?? []) expect(row.diff).toMatch(/^-?\d+\.\d{3}$|e/);
-            unused.formatProfileDetails(sections as never);
-            const past = unused.formatPastTransations(transactions as never);
+            newsAndMarket.formatProfileDetails(sections as never);
+            const past = newsAndMarket.formatPastTransations(transactions as never);
             expect(past).toHaveLength(lengthOf(transactions));
             for (const row of past) expect(Number.isFinite(row.medianPrice)).toBe(true);
-            expect(unused.makePastTransations(past, 0)).toHaveLength(past.length);
-            expect(unused.makePastTransations(transactions as never, first)).toHaveLength(
+            expect(newsAndMarket.makePastTransations(past, 0)).toHaveLength(past.length);
+            expect(newsAndMarket.makePastTransations(transactions as never, first)).toHaveLength(
               lengthOf(transactions),
             );
-            for (const entry of unused.makeUrlInfoToRealm(catalogue as never)) {
+            for (const entry of newsAndMarket.makeUrlInfoToRealm(catalogue as never)) {
               expect(entry.api_id === null || Number.isInteger(entry.api_id)).toBe(true);
               expect(entry.listing_api === null || isText(entry.listing_api)).toBe(true);
             }
-            expect(unused.getIndex(list as never, first)).toBeGreaterThanOrEqual(-1);
-            expect(Array.isArray(unused.getRelatedVideos(list as never, first, second))).toBe(true);
-            const related = unused.makeRelatedData(list as never, first);
+            expect(newsAndMarket.getIndex(list as never, first)).toBeGreaterThanOrEqual(-1);
+            expect(Array.isArray(newsAndMarket.getRelatedVideos(list as never, first, second))).toBe(true);
+            const related = newsAndMarket.makeRelatedData(list as never, first);
             expect(related.length).toBeLessThanOrEqual(3);
             expect(news.makeRecentSearchData(list as never)).toHaveLength(lengthOf(list));
           },

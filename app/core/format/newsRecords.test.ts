@@ -4,8 +4,8 @@ import en from 'javascript-time-ago/locale/en';
 import type { RecentSearchRow } from '@/core/database/schemas';
 import type { NewsContentNode, NewsPickItem } from '@/core/network/rawRecords';
 
+import * as newsAndMarket from './newsAndMarketRecords';
 import * as news from './newsRecords';
-import * as unused from './unusedFormatters';
 
 // Start-up registers English as the relative-time default; done here once instead.
 beforeAll(() => TimeAgo.addDefaultLocale(en));
@@ -230,13 +230,13 @@ describe('formatNewsDetails and newsDetailformat', () => {
       author: 'Siti Hajar',
       tag: 'auction,property',
     });
-    expect(unused.newsDetailformat(article).tag).toBe('auction, property');
+    expect(newsAndMarket.newsDetailformat(article).tag).toBe('auction, property');
   });
 
   it.each([undefined, null, {}, 'x'])('of %p give empty texts and no id or title', (value) => {
     const empty = { content: '', time: '', image: '', author: '', tag: '' };
     expect(news.formatNewsDetails(value as never)).toEqual(empty);
-    expect(unused.newsDetailformat(value as never)).toEqual(empty);
+    expect(newsAndMarket.newsDetailformat(value as never)).toEqual(empty);
   });
 });
 

@@ -2,7 +2,7 @@
 // (`NewsDetails`) from the content-by-path API or the news web API, the request path of an article, and
 // the copy of the stored searches for display. The portal's other records (videos, news lists, stocks,
 // portfolios, past transactions, menus, the API catalogue) have formatters of their own in
-// unusedFormatters.ts, which no screen calls.
+// newsAndMarketRecords.ts, which no screen calls.
 //
 // Like every formatter, none of them throws and each gives one output record per input record: a missing
 // or mistyped raw value becomes the default named beside it. Article times are "DD MMMM, hh:mm a" in the

@@ -13,13 +13,13 @@ import { formatArticleTimeOfSeconds } from './dates';
 
 type Api = typeof import('@/core/network/newsApi');
 type Records = typeof import('./newsRecords');
-type Unused = typeof import('./unusedFormatters');
+type NewsAndMarket = typeof import('./newsAndMarketRecords');
 type Home = import('@/core/network/rawRecords').HomeInfoResponse;
 
 let portal: TestPortal;
 let api: Api;
 let records: Records;
-let unused: Unused;
+let newsAndMarket: NewsAndMarket;
 
 beforeAll(async () => {
   TimeAgo.addDefaultLocale(en);
@@ -28,7 +28,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_DEMO_PORTAL_URL = portal.url;
   api = require('@/core/network/newsApi');
   records = require('./newsRecords');
-  unused = require('./unusedFormatters');
+  newsAndMarket = require('./newsAndMarketRecords');
 });
 afterAll(() => portal.stop());
 
@@ -128,7 +128,7 @@ describe('the endpoints that nothing calls, and their formatters', () => {
       { id: 2, label: 'Market', path: '/categories/market' },
       { id: 3, label: 'Vespra5', path: '/video/vespra5' },
     ]);
-    expect(unused.formatSectionOptions(await api.getMenuApi()).map((o) => o.type)).toEqual([
+    expect(newsAndMarket.formatSectionOptions(await api.getMenuApi()).map((o) => o.type)).toEqual([
       'category',
       'category',
       'video',
@@ -137,18 +137,15 @@ describe('the endpoints that nothing calls, and their formatters', () => {
     const latest = await api.getLatestNewsList({ offset: 1, limit: 2 });
     expect((latest as { results: unknown[] }).results).toHaveLength(2);
     const top = await api.getTopStories();
-    expect(unused.formatTopStoriesArticles((top as { results: never[] }).results)).toHaveLength(5);
+    expect(newsAndMarket.formatTopStoriesArticles((top as { results: never[] }).results)).toHaveLength(5);
     const search = await api.getNewsSearchList({ keywords: 'Auction' });
-    expect(unused.makeNewsListSearch(search as never)).toEqual([
+    expect(newsAndMarket.makeNewsListSearch(search as never)).toEqual([
       expect.objectContaining({ tag: 'auction', uri: expect.stringMatching(/\/news\/property\/.*auction/) }),
     ]);
     const stocks = await api.getStocksData();
-    expect(unused.formatStocks((stocks as { results: never[] }).results).map((s) => s.change)).toEqual([
-      null,
-      'neg',
-      'pos',
-      'pos',
-    ]);
+    expect(newsAndMarket.formatStocks((stocks as { results: never[] }).results).map((s) => s.change)).toEqual(
+      [null, 'neg', 'pos', 'pos'],
+    );
     await expect(api.getLegalsApi()).resolves.toMatchObject({ results: expect.any(Array) });
     await expect(api.getMarvaneTvDetails('x y')).resolves.toEqual({ results: [] });
     await expect(api.getNewsList(`${portal.url}/news-api/list`, { limit: 3 })).resolves.toMatchObject({

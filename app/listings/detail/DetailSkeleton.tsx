@@ -1,3 +1,4 @@
+// Exports `ListingDetailSkeleton`, the detail screen's loading skeleton.
 import { Dimensions, View } from 'react-native';
 
 import { Skeleton, SkeletonItem } from '@/core/ui/Skeleton';

@@ -1,3 +1,4 @@
+// Exports `App`, the listing's details section: the name it has always had (not the root component).
 import { StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/format/plainValues';

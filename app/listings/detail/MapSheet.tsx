@@ -1,3 +1,4 @@
+// Exports `MapContentView`, the content of the detail screen's map sheet.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,7 @@ import { commonStyles } from '@/core/ui/commonStyles';
 import { colors, fonts } from '@/core/ui/theme';
 
 import { DEFAULT_MAP_REGION, listingRegion, type MapRegion } from './detailRules';
-import { MyMap } from './MyMap';
+import { ListingMap } from './ListingMap';
 
 export type MapContentViewProps = {
   property: { assetLoc?: readonly unknown[] | null; district?: unknown; state?: unknown };
@@ -29,7 +30,7 @@ export function MapContentView({ property }: MapContentViewProps) {
         <AppText style={[commonStyles.sheetHead, styles.heading]}>Location</AppText>
       </View>
       <View style={styles.area}>
-        <MyMap
+        <ListingMap
           region={region}
           marker={{ latitude: marker.latitude, longitude: marker.longitude }}
           title="Home"

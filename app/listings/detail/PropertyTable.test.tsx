@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { formatPastTransations, makePastTransations } from '@/core/format/unusedFormatters';
+import { formatPastTransations, makePastTransations } from '@/core/format/newsAndMarketRecords';
 
 import { PropertyTable } from './PropertyTable';
 

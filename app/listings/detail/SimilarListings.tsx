@@ -1,3 +1,4 @@
+// Exports `SimilarProperties`, the detail screen's strip of similar listings.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';

@@ -8,7 +8,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectIsOnline } from '@/core/store/selectors';
 import { useStateRef } from '@/core/ui/useStateRef';
 
-import { MyWebView, type MyWebViewHandle, type WebViewNavigation, type WebViewRequest } from './MyWebView';
 import { NewLaunchFrame, openWhatsapp, PageLoading } from './NewLaunchFrame';
 import {
   baseOf,
@@ -18,6 +17,12 @@ import {
   loadDecision,
   sourceAddress,
 } from './newLaunchLinks';
+import {
+  PortalPageFrame,
+  type PortalPageFrameHandle,
+  type WebViewNavigation,
+  type WebViewRequest,
+} from './PortalPageFrame';
 
 type Props = NativeStackScreenProps<BazelleStackParamList, 'BazelleScreen'>;
 
@@ -26,7 +31,7 @@ const renderLoading = () => <PageLoading />;
 /** The new-launch marketplace tab: the portal's landing page, browsed in its mobile form. */
 export function Bazelle({ navigation }: Props) {
   const isOnline = useAppSelector(selectIsOnline);
-  const web = useRef<MyWebViewHandle>(null);
+  const web = useRef<PortalPageFrameHandle>(null);
   const [pageUrl, setPageUrl] = useState(LANDING_URL);
   const [cacheBuster, setCacheBuster] = useState(0);
   const [, setPastLanding, pastLanding] = useStateRef(false);
@@ -81,7 +86,7 @@ export function Bazelle({ navigation }: Props) {
 
   return (
     <NewLaunchFrame isOnline={isOnline}>
-      <MyWebView
+      <PortalPageFrame
         ref={web}
         testID="bazelle-webview"
         uri={sourceAddress(pageUrl, cacheBuster)}

@@ -14,9 +14,14 @@ import { useOneTap } from '@/core/ui/tapGuard';
 import { colors } from '@/core/ui/theme';
 import { leaveDetail } from '@/listings/shared/backToListing';
 
-import { MyWebView, type MyWebViewHandle, type WebViewNavigation, type WebViewRequest } from './MyWebView';
 import { NewLaunchFrame, openWhatsapp, PageLoading } from './NewLaunchFrame';
 import { isWhatsappSend, loadDecision, projectPageUrl, projectShare } from './newLaunchLinks';
+import {
+  PortalPageFrame,
+  type PortalPageFrameHandle,
+  type WebViewNavigation,
+  type WebViewRequest,
+} from './PortalPageFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewLaunchListingDetail'>;
 
@@ -31,7 +36,7 @@ export function NewLaunchDetail({ route, navigation }: Props) {
   const isOnline = useAppSelector(selectIsOnline);
   const [pageUrl] = useState(() => projectPageUrl(url));
   const card = data ?? NO_CARD;
-  const web = useRef<MyWebViewHandle>(null);
+  const web = useRef<PortalPageFrameHandle>(null);
   const oneTap = useOneTap();
 
   const reload = useCallback(() => web.current?.reload(), []);
@@ -83,7 +88,7 @@ export function NewLaunchDetail({ route, navigation }: Props) {
 
   return (
     <NewLaunchFrame isOnline={isOnline} header={header}>
-      <MyWebView
+      <PortalPageFrame
         ref={web}
         testID="new-launch-webview"
         uri={pageUrl}

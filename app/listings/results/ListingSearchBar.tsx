@@ -1,3 +1,4 @@
+// Exports `PropertySearch`, the listing screen's read-only search bar.
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';

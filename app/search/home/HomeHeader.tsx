@@ -1,3 +1,4 @@
+// Exports `TolvariHeaderComponent`, the home screen's header.
 import { Image, StatusBar, View } from 'react-native';
 
 import type { PropertyCard } from '@/core/format/listingCards';

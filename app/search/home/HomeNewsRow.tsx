@@ -1,3 +1,4 @@
+// Exports `Item`, one news row of the home screen, and its placeholder `PlaceHolderNews`.
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';

@@ -1,3 +1,4 @@
+// Exports `RecentSearches`, the home strip of recent searches.
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';

@@ -1,3 +1,4 @@
+// Exports `RecentlyViewed`, the home strip of recently viewed listings.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';

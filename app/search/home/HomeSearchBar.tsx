@@ -1,3 +1,4 @@
+// Exports `TLHeaderSearch`, the search bar on the home screen's cover.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, TextInput, View } from 'react-native';

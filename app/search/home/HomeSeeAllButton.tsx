@@ -1,3 +1,4 @@
+// Exports `CustomBtn`, the see-all button of the home screen's top picks.
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Exports `CustomCarousel`, the carousel of the home screen's top picks.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';

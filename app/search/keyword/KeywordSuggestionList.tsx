@@ -1,3 +1,4 @@
+// Exports `SerachListingKeywordSearch` (spelled so), the list of keyword suggestions.
 import { memo, useMemo } from 'react';
 import { SectionList, TouchableOpacity, View } from 'react-native';
 

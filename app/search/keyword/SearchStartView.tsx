@@ -1,3 +1,4 @@
+// Exports `SearchListingInitial`, the search screen's start view, and its skeleton `SearchListingSkeleton`.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef, useState } from 'react';

@@ -3,7 +3,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapRegion } from './detailRules';
 
-export type MyMapProps = {
+export type ListingMapProps = {
   region: MapRegion;
   marker: { latitude: number; longitude: number };
   title: string;
@@ -12,8 +12,8 @@ export type MyMapProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The only module that imports the native map: the web build takes MyMap.web.tsx instead.
-export function MyMap({ region, marker, title, description, onMapReady, style }: MyMapProps) {
+// The only module that imports the native map: the web build takes ListingMap.web.tsx instead.
+export function ListingMap({ region, marker, title, description, onMapReady, style }: ListingMapProps) {
   return (
     <MapView
       testID="listing-map"

@@ -4,9 +4,9 @@ import { WebView } from 'react-native-webview';
 
 export type WebViewRequest = { url: string; isTopFrame?: boolean };
 export type WebViewNavigation = { url: string };
-export type MyWebViewHandle = { reload(): void; goBack(): void };
+export type PortalPageFrameHandle = { reload(): void; goBack(): void };
 
-export type MyWebViewProps = {
+export type PortalPageFrameProps = {
   uri: string;
   /** Asked before a load starts; false refuses it. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
@@ -14,7 +14,7 @@ export type MyWebViewProps = {
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  ref?: Ref<MyWebViewHandle>;
+  ref?: Ref<PortalPageFrameHandle>;
 };
 
 // Every address reaches our own load test: the library would hand addresses outside its list straight to
@@ -22,7 +22,7 @@ export type MyWebViewProps = {
 const EVERY_ORIGIN = ['*'];
 
 /** A web page inside the app, with the app deciding which loads may start. */
-export function MyWebView({
+export function PortalPageFrame({
   uri,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -30,7 +30,7 @@ export function MyWebView({
   style,
   testID,
   ref,
-}: MyWebViewProps) {
+}: PortalPageFrameProps) {
   const web = useRef<WebView>(null);
   const source = useMemo(() => ({ uri }), [uri]);
   useImperativeHandle(

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/ui/AppIcon';
 import { colors, fonts } from '@/core/ui/theme';
 
-import type { MyMapProps } from './MyMap';
+import type { ListingMapProps } from './ListingMap';
 
 // Browsers get a plain stand-in: the native map library cannot load on web.
-export function MyMap({ marker, title, description, style }: MyMapProps) {
+export function ListingMap({ marker, title, description, style }: ListingMapProps) {
   return (
     <View testID="listing-map" style={[styles.ground, style]}>
       <AppIcon name="map-pin-new" size={28} color={colors.primary} />

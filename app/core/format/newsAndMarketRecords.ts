@@ -1,7 +1,8 @@
-// Formatters of the portal's records that no screen calls yet: videos, news lists, linked-data articles,
-// stocks and portfolios, past transactions, menus and section labels, the API catalogue (`ApiInfo`), and
-// a few helpers for URLs and lists. They are kept, tested, for the screens that will show these records;
-// the records the app shows today are formatted in newsRecords.ts.
+// Formatters of the news site's and the markets' records that no screen calls yet: videos, news lists,
+// linked-data articles, the news menus, section labels and their API catalogue (`ApiInfo`), stocks and
+// portfolios, the property market's past transactions, and a few helpers for URLs and lists. They are
+// kept, tested, for the screens that will show these records; the records the app shows today are
+// formatted in newsRecords.ts.
 //
 // As every formatter, none of them throws and each gives one output record per input record. Times are
 // the article time pattern ("DD MMMM, hh:mm a"), past transactions "DD MMM YY", in the device's time zone.

@@ -5,7 +5,7 @@ import { THE_MARVANE_MALAYSIA_WEB_URL } from '@/core/network/makeRequest';
 import { apiCatalogue } from '@/test/apiCatalogue';
 import { withFreshDatabase } from '@/test/freshDatabase';
 
-import * as unused from './unusedFormatters';
+import * as newsAndMarket from './newsAndMarketRecords';
 
 const BASE = THE_MARVANE_MALAYSIA_WEB_URL;
 
@@ -19,7 +19,7 @@ describe('links of the news web site', () => {
     ['absent', undefined, null],
   ];
   it.each(urls)('makeUrlForNewsSearch: %s', (_name, alias, expected) => {
-    expect(unused.makeUrlForNewsSearch(alias)).toBe(expected);
+    expect(newsAndMarket.makeUrlForNewsSearch(alias)).toBe(expected);
   });
 
   const tags: [unknown, string | null][] = [
@@ -30,7 +30,7 @@ describe('links of the news web site', () => {
     [undefined, null],
   ];
   it.each(tags)('makeTagForNewsSearch(%p) is %p', (flash, expected) => {
-    expect(unused.makeTagForNewsSearch(flash)).toBe(expected);
+    expect(newsAndMarket.makeTagForNewsSearch(flash)).toBe(expected);
   });
 });
 
@@ -49,7 +49,7 @@ describe('video formatters', () => {
   };
 
   it('formatMarvaneTvDetails splits the title at every ":"', () => {
-    expect(unused.formatMarvaneTvDetails(video)).toEqual({
+    expect(newsAndMarket.formatMarvaneTvDetails(video)).toEqual({
       id: 5,
       title: 'Vespra: episode 2: homes',
       content: '<p>x</p>',
@@ -60,8 +60,8 @@ describe('video formatters', () => {
       author: 'Desk',
       tag: 'vespra',
     });
-    expect(unused.formatMarvaneTvDetails(undefined)).toBeNull();
-    expect(unused.formatMarvaneTvDetails({})?.titleSplit).toEqual([]);
+    expect(newsAndMarket.formatMarvaneTvDetails(undefined)).toBeNull();
+    expect(newsAndMarket.formatMarvaneTvDetails({})?.titleSplit).toEqual([]);
   });
 
   it('formatMarvaneTvOptions: "Vespra5" becomes "Vespra 5", pictures by label, the category from the path', () => {
@@ -75,12 +75,12 @@ describe('video formatters', () => {
       { title: 'Homes', image: 'second.png' },
       { title: 'Vespra 5', image: 'not-by-display-title.png' },
     ];
-    expect(unused.formatMarvaneTvOptions(options, pictures)).toEqual([
+    expect(newsAndMarket.formatMarvaneTvOptions(options, pictures)).toEqual([
       { id: 1, title: 'Vespra 5', image: null, category: 'vespra5' },
       { id: 2, title: 'Homes', image: 'homes.png', category: 'homes' },
       { id: 3, title: 'Other', image: null, category: null },
     ]);
-    expect(unused.formatMarvaneTvOptions([{}], [{}])).toEqual([
+    expect(newsAndMarket.formatMarvaneTvOptions([{}], [{}])).toEqual([
       { id: undefined, title: undefined, image: null, category: null },
     ]);
   });
@@ -94,11 +94,11 @@ describe('video formatters', () => {
       video: 'v.mp4',
       alias: video.alias,
     };
-    expect(unused.makeMarvaneTvList({ results: [video] })).toEqual([{ ...row, tag: 'vespra' }]);
-    expect(unused.marvaneTvListFormat({ results: [video] })).toEqual([{ ...row, tag: 'series' }]);
-    expect(unused.makeMarvaneTvList(undefined)).toEqual([]);
-    expect(unused.marvaneTvListFormat(undefined)).toBeUndefined();
-    expect(unused.marvaneTvListFormat({})).toEqual([]);
+    expect(newsAndMarket.makeMarvaneTvList({ results: [video] })).toEqual([{ ...row, tag: 'vespra' }]);
+    expect(newsAndMarket.marvaneTvListFormat({ results: [video] })).toEqual([{ ...row, tag: 'series' }]);
+    expect(newsAndMarket.makeMarvaneTvList(undefined)).toEqual([]);
+    expect(newsAndMarket.marvaneTvListFormat(undefined)).toBeUndefined();
+    expect(newsAndMarket.marvaneTvListFormat({})).toEqual([]);
   });
 });
 
@@ -114,7 +114,7 @@ describe('news list formatters', () => {
   };
 
   it('formatLatestNews: the image or null, the site link', () => {
-    expect(unused.formatLatestNews([item, { ...item, img: '', alias: '' }])).toEqual([
+    expect(newsAndMarket.formatLatestNews([item, { ...item, img: '', alias: '' }])).toEqual([
       {
         id: 7,
         title: 'Rates',
@@ -128,7 +128,7 @@ describe('news list formatters', () => {
   });
 
   it('formatTopStoriesArticles: the summary without tags, an empty title for none', () => {
-    expect(unused.formatTopStoriesArticles([item, {}])).toEqual([
+    expect(newsAndMarket.formatTopStoriesArticles([item, {}])).toEqual([
       {
         title: 'Rates',
         created_on: '01 May, 10:05 pm',
@@ -151,7 +151,7 @@ describe('news list formatters', () => {
   });
 
   it('makeNewsListSearch: the first flash piece as the tag', () => {
-    expect(unused.makeNewsListSearch({ results: [item] })).toEqual([
+    expect(newsAndMarket.makeNewsListSearch({ results: [item] })).toEqual([
       {
         id: 7,
         title: 'Rates',
@@ -161,48 +161,48 @@ describe('news list formatters', () => {
         uri: `${BASE}/market/rates`,
       },
     ]);
-    expect(unused.makeNewsListSearch(null)).toEqual([]);
+    expect(newsAndMarket.makeNewsListSearch(null)).toEqual([]);
   });
 
   const linked = {
     _id: 'abc',
     fields: {
-      uri: ['https://unused.example/abc'],
+      uri: ['https://newsAndMarket.example/abc'],
       'rdfs:label': ['Linked title', 'second'],
       'rdfs:comment': ['<p>Body</p>'],
       'knxsys:isCreatedAt': ['2024-05-01T10:30:00+08:00'],
-      'knx:hasImages': [{ originalSrc: 'https://unused.example/abc.png' }],
+      'knx:hasImages': [{ originalSrc: 'https://newsAndMarket.example/abc.png' }],
       'rdf:author': ['Jason Lim'],
       'marvane:flashCategories': ['penang'],
     },
   };
 
   it('makeNewsListSection reads the first value of each field', () => {
-    expect(unused.makeNewsListSection({ results: [linked, {}] })).toEqual([
+    expect(newsAndMarket.makeNewsListSection({ results: [linked, {}] })).toEqual([
       {
         id: 'abc',
         title: 'Linked title',
         time: '01 May, 10:30 am',
-        image: 'https://unused.example/abc.png',
+        image: 'https://newsAndMarket.example/abc.png',
         tag: 'penang',
-        uri: 'https://unused.example/abc',
+        uri: 'https://newsAndMarket.example/abc',
       },
       { id: undefined, title: undefined, time: '', image: null, tag: undefined, uri: null },
     ]);
   });
 
   it('makeNewsDetails makes an article record of a linked-data article', () => {
-    expect(unused.makeNewsDetails(linked)).toEqual({
-      id: 'https://unused.example/abc',
+    expect(newsAndMarket.makeNewsDetails(linked)).toEqual({
+      id: 'https://newsAndMarket.example/abc',
       title: 'Linked title',
       content: '<p>Body</p>',
       time: '01 May, 10:30 am',
-      image: 'https://unused.example/abc.png',
+      image: 'https://newsAndMarket.example/abc.png',
       author: 'Jason Lim',
       tag: 'penang',
     });
-    expect(unused.makeNewsDetails(undefined)).toBeNull();
-    expect(unused.makeNewsDetails({ fields: { uri: [] } })).toEqual({
+    expect(newsAndMarket.makeNewsDetails(undefined)).toBeNull();
+    expect(newsAndMarket.makeNewsDetails({ fields: { uri: [] } })).toEqual({
       content: '',
       time: '',
       image: '',
@@ -215,7 +215,7 @@ describe('news list formatters', () => {
 describe('stocks and portfolios', () => {
   it('formatStocks: a change only for stocks', () => {
     expect(
-      unused.formatStocks([
+      newsAndMarket.formatStocks([
         { symbol: 'A', type: 'stock', change: '-0.02', close: '1.45' },
         { symbol: 'B', type: 'stock', change: 0, close: 2 },
         { symbol: 'C', type: 'stock', change: 'n/a', close: 2 },
@@ -269,7 +269,7 @@ describe('stocks and portfolios', () => {
   };
 
   it('formatStockDetails: the Quorvel holdings of the Market section, null for other sections', () => {
-    expect(unused.formatStockDetails([{ name: 'News' }, market, {}])).toEqual([
+    expect(newsAndMarket.formatStockDetails([{ name: 'News' }, market, {}])).toEqual([
       null,
       [
         {
@@ -290,7 +290,7 @@ describe('stocks and portfolios', () => {
   });
 
   it('formatProfileDetails: one row per Ravik part, missing values as empty texts', () => {
-    expect(unused.formatProfileDetails([market])).toEqual([
+    expect(newsAndMarket.formatProfileDetails([market])).toEqual([
       {
         footer: 'As of today',
         date: '31 May',
@@ -314,12 +314,12 @@ describe('stocks and portfolios', () => {
         malaysiaReturnIndex: '',
       },
     ]);
-    expect(unused.formatProfileDetails(undefined)).toEqual([]);
+    expect(newsAndMarket.formatProfileDetails(undefined)).toEqual([]);
   });
 });
 
 describe('past transactions', () => {
-  const rows = unused.formatPastTransations([
+  const rows = newsAndMarket.formatPastTransations([
     {
       date: 1714550400,
       street_name: 'Jalan Ampang',
@@ -358,21 +358,21 @@ describe('past transactions', () => {
   });
 
   it('makePastTransations: flag 0 gives the address columns, anything else the project columns', () => {
-    expect(unused.makePastTransations(rows, 0)[0]).toEqual([
+    expect(newsAndMarket.makePastTransations(rows, 0)[0]).toEqual([
       ['01', 'May', '24'],
       'Jalan Ampang',
       1200,
       'RM 650 psf\nRM 780000',
     ]);
-    expect(unused.makePastTransations(rows)[0]).toEqual(['Vista', 650, 780000, 4]);
-    expect(unused.makePastTransations(rows, 1)[1]).toEqual([undefined, undefined, 0, '']);
+    expect(newsAndMarket.makePastTransations(rows)[0]).toEqual(['Vista', 650, 780000, 4]);
+    expect(newsAndMarket.makePastTransations(rows, 1)[1]).toEqual([undefined, undefined, 0, '']);
   });
 });
 
 describe('menus and section labels', () => {
   it('formatSectionOptions: the type from the path, "categories" as "category"', () => {
     expect(
-      unused.formatSectionOptions(
+      newsAndMarket.formatSectionOptions(
         [
           { id: 1, label: 'Property', path: '/categories/property' },
           { id: 2, label: 'Videos', path: '/video/all' },
@@ -390,7 +390,7 @@ describe('menus and section labels', () => {
   it('makeSectionLabels: a picture only where the picture at that position has one', () => {
     const pictures = [{ id: 1, image: 'one.png' }, { id: 0, image: 'zero.png' }, { id: 2 }];
     expect(
-      unused.makeSectionLabels(
+      newsAndMarket.makeSectionLabels(
         [
           { api_id: 10, label: 'A' },
           { api_id: 11, label: 'B' },
@@ -410,7 +410,7 @@ describe('menus and section labels', () => {
 
 describe('the API catalogue (ApiInfo)', () => {
   it('makeUrlInfoToRealm: rows in section order, offset and limit removed from the listing api', () => {
-    expect(unused.makeUrlInfoToRealm(apiCatalogue as never)).toEqual([
+    expect(newsAndMarket.makeUrlInfoToRealm(apiCatalogue as never)).toEqual([
       {
         api_id: 1,
         type: 'news',
@@ -427,7 +427,7 @@ describe('the API catalogue (ApiInfo)', () => {
       },
       { api_id: null, type: 'video', label: null, listing_api: 'https://api.example/v?', details_api: null },
     ]);
-    expect(unused.makeUrlInfoToRealm(undefined)).toEqual([]);
+    expect(newsAndMarket.makeUrlInfoToRealm(undefined)).toEqual([]);
   });
 });
 
@@ -441,11 +441,11 @@ describe('URLs and lists', () => {
     ['absent', undefined, {}],
   ];
   it.each(params)('extractURLParams: %s', (_name, url, expected) => {
-    expect(unused.extractURLParams(url)).toEqual(expected);
+    expect(newsAndMarket.extractURLParams(url)).toEqual(expected);
   });
 
   it('extractURLParams keeps "__proto__" as a plain key', () => {
-    const found = unused.extractURLParams('?__proto__=x&constructor=y');
+    const found = newsAndMarket.extractURLParams('?__proto__=x&constructor=y');
     expect(Object.keys(found)).toEqual(['__proto__', 'constructor']);
     expect(found.__proto__).toBe('x');
     expect(Object.getPrototypeOf(found)).toBe(Object.prototype);
@@ -453,16 +453,16 @@ describe('URLs and lists', () => {
 
   const ten = Array.from({ length: 10 }, (_, id) => ({ id }));
   it('getIndex finds by id', () => {
-    expect(unused.getIndex(ten, { id: 4 })).toBe(4);
-    expect(unused.getIndex(ten, { id: '4' })).toBe(-1);
-    expect(unused.getIndex(ten, {})).toBe(-1);
-    expect(unused.getIndex(undefined, { id: 1 })).toBe(-1);
+    expect(newsAndMarket.getIndex(ten, { id: 4 })).toBe(4);
+    expect(newsAndMarket.getIndex(ten, { id: '4' })).toBe(-1);
+    expect(newsAndMarket.getIndex(ten, {})).toBe(-1);
+    expect(newsAndMarket.getIndex(undefined, { id: 1 })).toBe(-1);
   });
 
   it('getRelatedVideos gives the first through the second position', () => {
-    expect(unused.getRelatedVideos(ten, 2, 4)).toEqual([{ id: 2 }, { id: 3 }, { id: 4 }]);
-    expect(unused.getRelatedVideos(ten, '8', '20')).toEqual([{ id: 8 }, { id: 9 }]);
-    expect(unused.getRelatedVideos(ten, 9, undefined)).toEqual([{ id: 9 }]);
+    expect(newsAndMarket.getRelatedVideos(ten, 2, 4)).toEqual([{ id: 2 }, { id: 3 }, { id: 4 }]);
+    expect(newsAndMarket.getRelatedVideos(ten, '8', '20')).toEqual([{ id: 8 }, { id: 9 }]);
+    expect(newsAndMarket.getRelatedVideos(ten, 9, undefined)).toEqual([{ id: 9 }]);
   });
 
   const related: [number, number[]][] = [
@@ -472,14 +472,14 @@ describe('URLs and lists', () => {
     [0, [1, 2, 3]],
   ];
   it.each(related)('makeRelatedData with the current item at %p gives %p', (at, expected) => {
-    expect(unused.makeRelatedData(ten, ten[at]).map((item) => item.id)).toEqual(expected);
+    expect(newsAndMarket.makeRelatedData(ten, ten[at]).map((item) => item.id)).toEqual(expected);
   });
 
   it('makeRelatedData: the first three when not in the list, never the current item in a short list', () => {
-    expect(unused.makeRelatedData(ten, { id: 99 }).map((item) => item.id)).toEqual([0, 1, 2]);
-    expect(unused.makeRelatedData(ten.slice(0, 3), { id: 1 }).map((item) => item.id)).toEqual([2, 0]);
-    expect(unused.makeRelatedData([{ id: 1 }], { id: 1 })).toEqual([]);
-    expect(unused.makeRelatedData(undefined, { id: 1 })).toEqual([]);
+    expect(newsAndMarket.makeRelatedData(ten, { id: 99 }).map((item) => item.id)).toEqual([0, 1, 2]);
+    expect(newsAndMarket.makeRelatedData(ten.slice(0, 3), { id: 1 }).map((item) => item.id)).toEqual([2, 0]);
+    expect(newsAndMarket.makeRelatedData([{ id: 1 }], { id: 1 })).toEqual([]);
+    expect(newsAndMarket.makeRelatedData(undefined, { id: 1 })).toEqual([]);
   });
 });
 
@@ -489,7 +489,7 @@ describe('the catalogue rows in the ApiInfo table', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('reads the rows that a catalogue would give, gives nothing and never throws', () => {
-    unused
+    newsAndMarket
       .makeUrlInfoToRealm(apiCatalogue as never)
       .filter((entry) => entry.api_id !== null)
       .forEach((entry, i) => add(ApiInfo, { ...entry, id: i + 1, date: new Date() }, 'ApiInfo'));

@@ -2,7 +2,7 @@ import { type CSSProperties, useCallback, useEffect, useImperativeHandle, useRef
 import { StyleSheet, View } from 'react-native';
 
 import { framedPage, isOfOrigin, readLinkMessage, UNREACHABLE_PAGE } from './framedPage';
-import type { MyWebViewProps } from './MyWebView';
+import type { PortalPageFrameProps } from './PortalPageFrame';
 
 // credentialless: the app is served with COEP credentialless, under which a frame without it is blocked.
 // Neither kind of page may navigate the app nor start other apps or pop-ups. A page of the app's own origin
@@ -36,7 +36,7 @@ async function fetchPage(url: string): Promise<string> {
  * entries of the app's own history (Back would step through them with nothing changing on screen).
  * Whatever asks for loads in one go (a new address, reloads) loads the page once.
  */
-export function MyWebView({
+export function PortalPageFrame({
   uri,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -44,7 +44,7 @@ export function MyWebView({
   style,
   testID,
   ref,
-}: MyWebViewProps) {
+}: PortalPageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [shown, setShown] = useState<Shown | null>(null);
   const [loading, setLoading] = useState(true);
