@@ -299,6 +299,17 @@ describe('TolvariHome first frame', () => {
     expect(cacheReads()).toHaveLength(2);
   });
 
+  it('reads the cache no more at a return once the portal has answered', async () => {
+    const cacheReads = syncReadsOf('HomeData');
+    const home = await renderHome();
+    await portal.reply(feedOf([1], [11], [1]));
+    const reads = cacheReads().length;
+    await home.refocus();
+    await home.refocus();
+    expect(cacheReads()).toHaveLength(reads);
+    expect(card('Listing 1')).toBeOnTheScreen();
+  });
+
   it('takes the cache and the history the start read without blocking, then reads anew on return', async () => {
     storeCache([{ keyword: 'news', data: [{ title: 'Cached news' }] }]);
     storeRecentSearch({ keyword: 'Mont Kiara', type: 'district', view_date: day(1) });

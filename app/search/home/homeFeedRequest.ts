@@ -2,9 +2,11 @@ import { getHomeInfo, type HomeInfoResponse } from '@/core/network/propertyApi';
 
 type Reply = Promise<HomeInfoResponse | undefined>;
 
-let started: Reply | null = null;
-/** The reply of the started request, once it is in. */
-let arrived: { reply: HomeInfoResponse | undefined } | null = null;
+type Arrived = { reply: HomeInfoResponse | undefined };
+type Started = { reply: Reply; arrived?: Arrived };
+
+/** The request started with the app, and its reply once it is in; until the Home tab takes it. */
+let started: Started | null = null;
 
 /**
  * Asks for the home feed as the app starts, while the database and the fonts load: the Home tab is
@@ -12,18 +14,17 @@ let arrived: { reply: HomeInfoResponse | undefined } | null = null;
  */
 export function startHomeFeed(): void {
   if (started) return;
-  const reply = getHomeInfo();
-  started = reply;
-  void reply.then((value) => {
-    if (started === reply) arrived = { reply: value };
+  const request: Started = { reply: getHomeInfo() };
+  void request.reply.then((reply) => {
+    request.arrived = { reply };
   });
+  started = request;
 }
 
 /** The Home tab's request: the one started with the app, the first time; a new one after that. */
 export function requestHomeFeed(): Reply {
-  const reply = started ?? getHomeInfo();
+  const reply = started?.reply ?? getHomeInfo();
   started = null;
-  arrived = null;
   return reply;
 }
 
@@ -31,11 +32,8 @@ export function requestHomeFeed(): Reply {
  * The reply of the request started with the app when it is already in, handed over once (the Home tab
  * then draws it in its first frame); null while it travels, and when there is none.
  */
-export function takeArrivedHomeFeed(): { reply: HomeInfoResponse | undefined } | null {
-  const taken = arrived;
-  if (taken) {
-    started = null;
-    arrived = null;
-  }
-  return taken;
+export function takeArrivedHomeFeed(): Arrived | null {
+  const arrived = started?.arrived ?? null;
+  if (arrived) started = null;
+  return arrived;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { RecentSearchRow } from '@/core/database/schemas';
 import type { PropertyCard } from '@/core/format/listingCards';
@@ -17,6 +17,6 @@ const readHistory = (): History => ({ searches: readRecentSearches(), views: rea
  */
 export function useHistoryStrips(): History {
   const [history, setHistory] = useState(readHistory);
-  useReturnToTab(useCallback(() => setHistory(readHistory()), []));
+  useReturnToTab(() => setHistory(readHistory()));
   return history;
 }

@@ -1,11 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
- * Runs `work` each time the Home tab is shown again, not at its first focus: the first render already
- * read what that focus would.
+ * Runs `work`, as the latest render gave it, each time the Home tab is shown again, not at its first
+ * focus: the first render already read what that focus would.
  */
 export function useReturnToTab(work: () => void): void {
+  const latestWork = useRef(work);
+  useLayoutEffect(() => {
+    latestWork.current = work;
+  });
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -13,7 +17,7 @@ export function useReturnToTab(work: () => void): void {
         focusedBefore.current = true;
         return;
       }
-      work();
-    }, [work]),
+      latestWork.current();
+    }, []),
   );
 }

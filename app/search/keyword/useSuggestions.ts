@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getSuggetedKeywords } from '@/core/network/propertyApi';
 
@@ -20,14 +20,6 @@ export function useSuggestions() {
   });
   const asked = useRef<[string, string] | null>(null);
   const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const ask = useCallback((keyword: string, state: string) => {
     const request = ++latest.current;
@@ -36,7 +28,7 @@ export function useSuggestions() {
     void getSuggetedKeywords(keyword, state)
       .catch(() => undefined)
       .then((reply) => {
-        if (!mounted.current || request !== latest.current) return;
+        if (request !== latest.current) return;
         const failed = !isSuggestReply(reply);
         setSuggestions({ lists: failed ? NO_SUGGESTIONS : suggestionLists(reply), loading: false, failed });
       });
