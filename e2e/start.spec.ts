@@ -112,6 +112,67 @@ test('draws a feed that came in while the app started without a placeholder befo
     .toEqual(['news', 'homeRent', 'homeSale']);
 });
 
+type SliceWeights = Record<string, number>;
+
+/**
+ * Counts the code each slice of the start evaluates, in characters of the module factories run while
+ * that slice's mark is the last one; what runs before the first mark counts as "bundle".
+ */
+async function weighSlices(page: Page) {
+  await page.addInitScript(() => {
+    const weights: SliceWeights = {};
+    (globalThis as { __sliceWeights?: SliceWeights }).__sliceWeights = weights;
+    let slice = 'bundle';
+    const mark = performance.mark.bind(performance);
+    performance.mark = ((name: string, options?: PerformanceMarkOptions) => {
+      if (name.startsWith('start: ')) slice = name.slice('start: '.length);
+      return mark(name, options);
+    }) as typeof performance.mark;
+    type Factory = (...args: unknown[]) => unknown;
+    type Define = (factory: Factory, ...rest: unknown[]) => void;
+    let define: Define | undefined;
+    // The bundler's runtime defines its module registry on the page: each module's factory is wrapped
+    // as it is defined, and weighed when it runs.
+    Object.defineProperty(globalThis, '__d', {
+      configurable: true,
+      get: () => define,
+      set(given: Define) {
+        define = (factory, ...rest) =>
+          given(
+            function (this: unknown, ...args: unknown[]) {
+              weights[slice] = (weights[slice] ?? 0) + factory.toString().length;
+              return factory.apply(this, args);
+            },
+            ...rest,
+          );
+      },
+    });
+  });
+  return () => page.evaluate(() => (globalThis as { __sliceWeights?: SliceWeights }).__sliceWeights!);
+}
+
+test('evaluates the first frame’s code in slices, the first screen’s in its own and little in the hand-off', async ({
+  page,
+}) => {
+  const weights = await weighSlices(page);
+  await openApp(page);
+  await expect(firstCard(page)).toBeVisible();
+  // What is evaluated once the start is through (the later screens) counts as "evaluated".
+  const { bundle, evaluated: _later, ...slices } = await weights();
+  expect(Object.keys(slices)).toEqual([
+    ...['database', 'home feed', 'fonts'],
+    ...['store', 'navigation', 'first screen', 'navigator', 'root', 'first frame'],
+  ]);
+  const total = Object.values(slices).reduce((sum, weight) => sum + weight, 0);
+  // The first screen's own code comes in its slice, whatever it imports; a new import of the root or
+  // of the hand-off, which come last, must not grow them unnoticed.
+  const { store, navigation, navigator, root, 'first frame': firstFrame } = slices;
+  expect(slices['first screen']).toBeGreaterThan(Math.max(store, navigation, navigator, root, firstFrame));
+  expect(root).toBeLessThan(total * 0.02);
+  expect(firstFrame).toBeLessThan(total * 0.02);
+  expect(bundle).toBeLessThan(total * 0.02);
+});
+
 test('placeholders pulse as a CSS animation while the feed is on its way', async ({ page, request }) => {
   await setFault(request, HOME_FEED, 'slow', { delayMs: 4000, times: 1 });
   await openApp(page);

@@ -162,7 +162,7 @@ const LARGEST_TIME = 8.64e15;
 
 /**
  * A formatter of Unix-second times as relative English texts ("5 minutes ago"); "" for a time that is not
- * one. Made once per list: the English locale is registered at start-up, after this module loads. The
+ * one. Made once per list: the English locale is registered at the start, after this module loads. The
  * underlying formatter is built on the first time to format, as building the first one costs the most.
  */
 export function relativeTimeFormatter(): (changed: unknown) => string {

@@ -1,6 +1,6 @@
 /**
  * What a browser's own controls do with taps and keys, for the app's drawn ones, in one place at the root
- * of the page (a browser's concern only: the web start-up installs it).
+ * of the page (a browser's concern only: the web start installs it).
  *
  * - A tap is for what was under the finger when it began. The second tap of a double tap comes a moment
  *   after the first, which may have opened a screen, closed one or replaced its button: whatever lies

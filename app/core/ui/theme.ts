@@ -135,7 +135,7 @@ export const railLineColors = {
   SB: '#1E4D2B',
 } as const;
 
-/** Font families as registered at start-up. */
+/** Font families as registered at the start. */
 export const fonts = {
   regular: 'Poppins-Regular',
   medium: 'Poppins-Medium',

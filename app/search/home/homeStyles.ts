@@ -4,7 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { cardShadow, colors, fonts } from '@/core/ui/theme';
 
-/** Read once at start-up: the cover and the page offset follow the status bar as it was then. */
+/** Read once at the start: the cover and the page offset follow the status bar as it was then. */
 export const STATUS_BAR_HEIGHT =
   Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : (initialWindowMetrics?.insets.top ?? 0);
 

@@ -9,7 +9,6 @@ import { REACHABILITY_URL } from '@/core/config';
 import { configureStore } from '@/core/store/configureStore';
 
 import { App } from './App';
-import { prepareStartup } from './startup';
 
 // Every relative-time formatter of the app creates its own formatter for "en-US" and relies on this.
 TimeAgo.addDefaultLocale(en);
@@ -31,14 +30,14 @@ function Root() {
   );
 }
 
-/** Runs the platform's start-up steps, then registers the root under the manifest's app name. */
-export function startApp() {
-  const pending = prepareStartup();
-  if (!pending) {
+/**
+ * The start's hand-off: registers the root under the manifest's app name once what the first frame
+ * needs is ready (at once when nothing is pending, as a phone needs).
+ */
+export function showFirstFrame(ready: Promise<void> | null) {
+  if (!ready) {
     registerRootComponent(Root);
     return;
   }
-  pending
-    .catch((error) => console.log('start-up step failed', error))
-    .finally(() => registerRootComponent(Root));
+  ready.catch((error) => console.log('start step failed', error)).finally(() => registerRootComponent(Root));
 }

@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { ScreenBoundary } from '@/core/ui/ScreenBoundary';
 import { toastConfig } from '@/core/ui/toastConfig';
+import { Navigator } from '@/navigation/Navigator';
+import { OtherTabNotice } from '@/navigation/OtherTabNotice';
+import { preloadScreens } from '@/navigation/screens';
 
 import { appFonts, laterFonts } from './fonts';
-import { Navigator } from './Navigator';
-import { OtherTabNotice } from './OtherTabNotice';
-import { preloadScreens } from './screens';
 
 // What the first screen does not need comes after its own requests, not among them.
 const LATER_DELAY_MS = 2000;

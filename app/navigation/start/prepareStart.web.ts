@@ -3,16 +3,15 @@ import * as schemas from '@/core/database/schemas';
 import { listenToPageInput } from '@/core/ui/pageInput';
 import { readHomeStartAsync } from '@/search/home/homeStart';
 
-let pending: Promise<void> | null = null;
-
 /**
  * In a browser the database lives in a worker, and its synchronous operations work only once that worker
- * is up, so it is opened before the first render; what the first screen reads from it is read then too,
- * without blocking. Started once, as early as the entry can; the page's handling of taps and keys with it.
+ * is up, so it is opened before the first frame; what the first screen reads from it is read then too,
+ * without blocking. The start calls this once, as early as it can; the page's handling of taps and keys
+ * starts with it.
  */
-export function prepareStartup(): Promise<void> | null {
-  if (!pending) listenToPageInput(window);
-  pending ??= database
+export function prepareStart(): Promise<void> | null {
+  listenToPageInput(window);
+  return database
     .prepareDatabaseAsync()
     .then(readHomeStartAsync)
     .then(() => {
@@ -21,5 +20,4 @@ export function prepareStartup(): Promise<void> | null {
       if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1')
         (globalThis as { __localDatabase?: unknown }).__localDatabase = { ...database, schemas };
     });
-  return pending;
 }
