@@ -3,6 +3,10 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import buildWebScript from '../scripts/buildWeb.js';
+
+const { buildWeb } = buildWebScript;
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 // Its own folder: this build exposes the test hooks, the one `npm start` serves does not.
 const outDir = process.env.E2E_DIST ?? 'dist-e2e';
@@ -17,20 +21,18 @@ function newest(dir) {
   return time;
 }
 
-// The build follows the app's sources and the bundler's config with the library fixes it applies.
+// The build follows the app's sources, the bundler's config with the library fixes it applies, and the
+// step after it.
 const sources = Math.max(
   newest(path.join(root, 'app')),
   newest(path.join(root, 'scripts/metro')),
   fs.statSync(path.join(root, 'metro.config.js')).mtimeMs,
+  fs.statSync(path.join(root, 'scripts/buildWeb.js')).mtimeMs,
 );
 const stale = !fs.existsSync(built) || sources > fs.statSync(built).mtimeMs;
 if (stale || process.env.E2E_REBUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const built = buildWeb(outDir, { env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  if (built !== 0) process.exit(built);
 }
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,

@@ -12,6 +12,10 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import buildWebScript from '../buildWeb.js';
+
+const { buildWeb } = buildWebScript;
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const benchDir = path.resolve(process.env.BENCH_DIR ?? path.join(root, '../shared/bench'));
 const args = process.argv.slice(2);
@@ -167,11 +171,8 @@ async function report(url, other) {
   let url = option('url');
   if (!url) {
     console.log('building the web app…');
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    const built = buildWeb('dist', { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (built !== 0) process.exit(built);
     serve('npx', ['tsx', 'demo-portal/main.ts', '--port', String(appPort), '--web', 'dist']);
     url = `http://127.0.0.1:${appPort}/`;
   }
