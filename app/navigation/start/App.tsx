@@ -10,6 +10,7 @@ import { OtherTabNotice } from '@/navigation/OtherTabNotice';
 import { preloadScreens } from '@/navigation/screens';
 
 import { appFonts, laterFonts } from './fonts';
+import { windowMetrics } from './windowMetrics';
 
 // What the first screen does not need comes after its own requests, not among them.
 const LATER_DELAY_MS = 2000;
@@ -22,6 +23,7 @@ export function App() {
   // does one that never settles (a stalled request), after a bounded wait.
   const [loaded, error] = useFonts(appFonts);
   const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  const [metrics] = useState(windowMetrics);
   const settled = loaded || Boolean(error);
   useEffect(() => {
     if (settled) return;
@@ -39,7 +41,7 @@ export function App() {
   }, [started]);
   if (!started) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ScreenBoundary>
         <Navigator />
       </ScreenBoundary>

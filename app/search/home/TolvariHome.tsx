@@ -4,6 +4,7 @@ import { FlatList, KeyboardAvoidingView, type ListRenderItem, Platform, View } f
 import { logEvent } from '@/core/analytics/analytics';
 import type { NewsItem } from '@/core/format/newsRecords';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
+import { useSecondFrame } from '@/core/ui/useSecondFrame';
 
 import type { HomeLists } from './homeFeed';
 import { TolvariHeaderComponent } from './HomeHeader';
@@ -28,6 +29,7 @@ const newsKey = (_item: NewsItem, index: number) => String(index);
 const isEmpty = (lists: HomeLists) => !lists.sale.length && !lists.rent.length && !lists.news.length;
 
 const NEWS_FIRST_BATCH = 4;
+const NO_NEWS: NewsItem[] = [];
 
 /**
  * The screen the app opens on: the history strips and the home feed above its news rows.
@@ -35,6 +37,8 @@ const NEWS_FIRST_BATCH = 4;
 export function TolvariHome() {
   const { lists, loading, failed, retry } = useHomeFeed();
   const history = useHistoryStrips();
+  // The news rows lie below the fold and build the relative-time formatter as they draw.
+  const newsDrawn = useSecondFrame();
 
   useEffect(() => {
     void logEvent('home', { pageType: 'MarvaneHome' });
@@ -62,11 +66,11 @@ export function TolvariHome() {
     <View style={homeStyles.page}>
       <KeyboardAvoidingView style={homeStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <FlatList
-          data={lists.news}
+          data={newsDrawn ? lists.news : NO_NEWS}
           keyExtractor={newsKey}
           renderItem={renderNews}
           ListHeaderComponent={header}
-          ListEmptyComponent={loading || showFailure ? null : <EmptyNews />}
+          ListEmptyComponent={loading || showFailure || !newsDrawn ? null : <EmptyNews />}
           // The header fills the first screen: the news rows under it come in later batches.
           initialNumToRender={NEWS_FIRST_BATCH}
           style={homeStyles.list}
