@@ -36,11 +36,11 @@ const asks: Step[] = [
 ];
 
 // The first frame's tree from its leaves to its root: each slice evaluates what the ones before left
-// of its module. The first screen comes in with the screen table, whatever screen that is.
+// of its module. The first screen comes in with the route table, whatever screen that is.
 const slices: Step[] = [
   { name: 'store', run: () => require('@/core/store/configureStore') },
   { name: 'navigation', run: () => require('@react-navigation/native') },
-  { name: 'first screen', run: () => require('@/navigation/screens') },
+  { name: 'first screen', run: () => require('@/navigation/routes') },
   { name: 'navigator', run: () => require('@/navigation/Navigator') },
   { name: 'root', run: () => require('./App') },
 ];
