@@ -1,7 +1,8 @@
-// Compression of what the portal sends. A static file is compressed once, in the thread pool, at the best
-// setting that still takes well under a second for the app's bundle; a route's reply is compressed as it
-// is sent, synchronously and quickly, so no number of clients holds more than one compressor at a time
-// (a compressing stream per request kept gigabytes under thousands of clients).
+// Compression of what the portal sends, in zlib's thread pool so that the event loop goes on serving. A
+// static file is compressed once, at the best setting that still takes well under a second for the app's
+// bundle; a route's reply is compressed as it is sent, at a quick setting, a few at a time: no number of
+// clients holds more than those few compressors (a compressing stream per request kept gigabytes under
+// thousands of clients), the others wait their turn holding only their reply.
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
@@ -33,15 +34,31 @@ const brotli = (quality: number, size: number): zlib.BrotliOptions => ({
   params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size },
 });
 
-const brotliOnce = promisify(zlib.brotliCompress);
-const gzipOnce = promisify(zlib.gzip);
+const brotliAsync = promisify(zlib.brotliCompress);
+const gzipAsync = promisify(zlib.gzip);
 
 /** A static file's stored copy: made once, so it may take the slower, smaller setting. */
 export const compressOnce = (bytes: Buffer, encoding: Encoding): Promise<Buffer> =>
-  encoding === 'br' ? brotliOnce(bytes, brotli(9, bytes.length)) : gzipOnce(bytes, { level: 9 });
+  encoding === 'br' ? brotliAsync(bytes, brotli(9, bytes.length)) : gzipAsync(bytes, { level: 9 });
 
-/** A route's reply, compressed as it is sent. */
-export const compressNow = (bytes: Buffer, encoding: Encoding): Buffer =>
-  encoding === 'br'
-    ? zlib.brotliCompressSync(bytes, brotli(4, bytes.length))
-    : zlib.gzipSync(bytes, { level: 6 });
+/** Replies compressed at once: as many as the thread pool has threads (four unless told otherwise). */
+export const REPLIES_AT_ONCE = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+
+let compressing = 0;
+const waiting: (() => void)[] = [];
+
+/** A route's reply, compressed as it is sent: its turn comes once fewer than the limit are under way. */
+export async function compressReply(bytes: Buffer, encoding: Encoding): Promise<Buffer> {
+  if (compressing < REPLIES_AT_ONCE) compressing++;
+  // The one that ends hands its place on, so that none starts past the limit in between.
+  else await new Promise<void>((takePlace) => waiting.push(takePlace));
+  try {
+    return await (encoding === 'br'
+      ? brotliAsync(bytes, brotli(4, bytes.length))
+      : gzipAsync(bytes, { level: 6 }));
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else compressing--;
+  }
+}

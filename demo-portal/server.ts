@@ -5,7 +5,7 @@ import path from 'node:path';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { chooseEncoding, compressible, compressNow, type Encoding } from './compression';
+import { chooseEncoding, compressible, compressReply, type Encoding } from './compression';
 import { readMultipart } from './multipart';
 import { createRecorder } from './recorder';
 import { parseQuery } from './request';
@@ -162,7 +162,7 @@ export async function startPortal({
     if (reply.hasHeader('Vary') || !(typeof payload === 'string' || Buffer.isBuffer(payload))) return payload;
     const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
     if (!compressible(type, bytes.length)) return payload;
-    return encodeFor(request, reply, bytes, (encoding) => compressNow(bytes, encoding));
+    return encodeFor(request, reply, bytes, (encoding) => compressReply(bytes, encoding));
   });
 
   const methods: MethodsByPath = new Map();
