@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { analyticsEvents, clearAnalytics, openApp } from './app';
+import { analyticsEvents, clearAnalytics, homeSearchBar, openApp } from './app';
 
 const OFFLINE = 'No internet connection! Please check your connection and try again.';
 
@@ -67,4 +67,39 @@ test('a screen whose code could not be fetched shows the failure state, and Retr
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
   await expect(page.getByText('Something went wrong on this screen.')).toHaveCount(0);
+});
+
+test('a tab left for another is neither drawn nor reached: taps, Tab and the reader find only the shown one', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  const bar = homeSearchBar(page);
+  await expect(bar).toBeVisible();
+  // Settings stays mounted, after Home in the page: hidden, it is not drawn over Home nor read.
+  await expect(page.getByRole('button', { name: 'About Us' })).toHaveCount(0);
+  const box = (await bar.boundingBox())!;
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role=search]')?.getAttribute('aria-label'),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hit).toBe('Search properties');
+  // Tab walks Home and the bar, never into the hidden screen.
+  const reached: string[] = [];
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        return focused?.checkVisibility({ visibilityProperty: true }) === false
+          ? `hidden: ${focused.getAttribute('aria-label') ?? focused.tagName}`
+          : 'shown';
+      }),
+    );
+  }
+  expect(reached.filter((where) => where !== 'shown')).toEqual([]);
+  await bar.click();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
 });
