@@ -49,10 +49,13 @@ export function serve(command, commandArgs, cwd = root) {
 /** Builds a checkout's web app into its dist/ (this one's unless told); ends the benchmark when it fails. */
 export function buildWeb(cwd = root) {
   console.log(`building the web app${cwd === root ? '' : ` of ${cwd}`}…`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  // A checkout with the app's own build step (Expo's export and the compile hint) is built with it, as
+  // it ships; an older one by the export alone.
+  const own = path.join(cwd, 'scripts/buildWeb.js');
+  const [command, commandArgs] = fs.existsSync(own)
+    ? ['node', [own, 'dist']]
+    : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']];
+  const build = spawnSync(command, commandArgs, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

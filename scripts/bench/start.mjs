@@ -7,14 +7,12 @@
 //   npm run bench:start -- --against http://…/ the first card of the app against another build of it, in
 //                                              the same interleaved rounds (a lever against the unchanged app)
 //   options: --runs 7 --cpu 4 --pages 10 --repeat 1 --port 8170 --blank-port 8130 --no-scroll
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import buildWebScript from '../buildWeb.js';
-
-const { buildWeb } = buildWebScript;
+import { buildWeb, median, serve, stopAll, waitFor } from './serving.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const benchDir = path.resolve(process.env.BENCH_DIR ?? path.join(root, '../shared/bench'));
@@ -36,43 +34,11 @@ const FIRST_CARD =
   "!!Array.from(document.querySelectorAll('[role=button]')).find(e => /, RM [0-9,]+$/.test(e.getAttribute('aria-label') || ''))";
 const BLANK_READY = "!!document.querySelector('[data-testid=ready]')";
 
-const children = [];
-// Each server runs in a process group of its own (npx and tsx start children): the whole group stops.
-const stopAll = () =>
-  children.splice(0).forEach((child) => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  });
-process.on('exit', stopAll);
-
-async function waitFor(url) {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function serve(command, commandArgs) {
-  const child = spawn(command, commandArgs, { cwd: root, stdio: 'ignore', detached: true });
-  children.push(child);
-  return child;
-}
-
 function run(script, scriptArgs) {
   const result = spawnSync('node', [script, ...scriptArgs], { cwd: root, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`${path.basename(script)} failed:\n${result.stderr}`);
   return result.stdout;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * What travels and what crosses to the database worker before the first card, medians of three cold
@@ -170,9 +136,7 @@ async function report(url, other) {
 (async () => {
   let url = option('url');
   if (!url) {
-    console.log('building the web app…');
-    const built = buildWeb('dist', { stdio: ['ignore', 'ignore', 'inherit'] });
-    if (built !== 0) process.exit(built);
+    buildWeb();
     serve('npx', ['tsx', 'demo-portal/main.ts', '--port', String(appPort), '--web', 'dist']);
     url = `http://127.0.0.1:${appPort}/`;
   }
