@@ -40,6 +40,18 @@ export async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+/**
+ * Ends the benchmark when something already answers on the port: a server left from an earlier run would
+ * be measured in place of this build, and its own would not come up.
+ */
+export async function claimPort(port) {
+  const taken = await fetch(`http://127.0.0.1:${port}/`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is taken: stop what serves there, or give the benchmark another`);
+}
+
 export function serve(command, commandArgs, cwd = root) {
   const child = spawn(command, commandArgs, { cwd, stdio: 'ignore', detached: true });
   children.push(child);
@@ -61,6 +73,7 @@ export function buildWeb(cwd = root) {
 
 /** A checkout's demo portal serving its dist/ on the port; its address once it answers. */
 export async function servePortal(port, cwd = root) {
+  await claimPort(port);
   serve('npx', ['tsx', 'demo-portal/main.ts', '--port', String(port), '--web', 'dist'], cwd);
   const url = `http://127.0.0.1:${port}/`;
   await waitFor(url);

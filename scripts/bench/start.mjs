@@ -12,7 +12,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { buildWeb, median, serve, stopAll, waitFor } from './serving.mjs';
+import { buildWeb, claimPort, median, serve, servePortal, stopAll, waitFor } from './serving.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const benchDir = path.resolve(process.env.BENCH_DIR ?? path.join(root, '../shared/bench'));
@@ -137,14 +137,14 @@ async function report(url, other) {
   let url = option('url');
   if (!url) {
     buildWeb();
-    serve('npx', ['tsx', 'demo-portal/main.ts', '--port', String(appPort), '--web', 'dist']);
-    url = `http://127.0.0.1:${appPort}/`;
+    url = await servePortal(appPort);
   }
   await waitFor(url);
 
   const haveBench = fs.existsSync(path.join(benchDir, 'coldstart.cjs'));
   let blank = haveBench ? against : undefined;
   if (haveBench && !blank) {
+    await claimPort(blankPort);
     serve('node', [path.join(benchDir, 'serve-baseline.cjs'), String(blankPort)]);
     blank = `http://127.0.0.1:${blankPort}/`;
   }
