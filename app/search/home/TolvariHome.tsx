@@ -6,7 +6,7 @@ import type { NewsItem } from '@/core/format/newsRecords';
 import { NoRecordFoundComponent } from '@/core/ui/NoRecordFoundComponent';
 import { useSecondFrame } from '@/core/ui/useSecondFrame';
 
-import type { HomeLists } from './homeFeed';
+import { nothingShown } from './homeFeed';
 import { TolvariHeaderComponent } from './HomeHeader';
 import { Item } from './HomeNewsRow';
 import { newsTime } from './homeStrips';
@@ -26,8 +26,6 @@ const renderNews: ListRenderItem<NewsItem> = ({ item }) => (
 
 const newsKey = (_item: NewsItem, index: number) => String(index);
 
-const isEmpty = (lists: HomeLists) => !lists.sale.length && !lists.rent.length && !lists.news.length;
-
 const NEWS_FIRST_BATCH = 4;
 const NO_NEWS: NewsItem[] = [];
 
@@ -45,7 +43,7 @@ export function TolvariHome() {
   }, []);
 
   // With nothing cached to show, a failure says so instead of reading as "no records".
-  const showFailure = failed && !loading && isEmpty(lists);
+  const showFailure = failed && !loading && nothingShown(lists);
 
   const header = useMemo(
     () => (

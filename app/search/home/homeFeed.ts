@@ -20,6 +20,9 @@ const TABLE = 'HomeData';
 /** What the home screen shows of the feed. */
 export type HomeLists = { sale: PropertyCard[]; rent: PropertyCard[]; news: NewsItem[] };
 
+export const nothingShown = (lists: HomeLists): boolean =>
+  !lists.sale.length && !lists.rent.length && !lists.news.length;
+
 /** A reply normalised: the cards still undecorated, as the cache rewrite takes them. */
 export type HomeFeed = { sale: HomeListing[]; rent: HomeListing[]; news: NewsItem[] };
 

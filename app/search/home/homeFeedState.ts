@@ -4,7 +4,7 @@
 // event here.
 import type { HomeInfoResponse } from '@/core/network/propertyApi';
 
-import { type HomeFeed, homeFeedOf, type HomeLists, homeListsOf } from './homeFeed';
+import { type HomeFeed, homeFeedOf, type HomeLists, homeListsOf, nothingShown } from './homeFeed';
 
 export type HomeFeedState = {
   lists: HomeLists;
@@ -43,8 +43,6 @@ export function firstFrame(started: HomeFeedEvent | null, readCache: () => HomeL
   if (started) return { ...state, lists: readCache(), phase: 'failed' };
   return { ...state, lists: readCache(), loading: true, phase: 'asking', asked: 1 };
 }
-
-const nothingShown = (lists: HomeLists) => !lists.sale.length && !lists.rent.length && !lists.news.length;
 
 /** Asks again after a failure; with nothing to show it is loading, not empty. */
 function askAgain(state: HomeFeedState): HomeFeedState {
