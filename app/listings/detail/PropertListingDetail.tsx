@@ -36,10 +36,12 @@ const PAST_TRANSACTIONS = { rows: [] as unknown[][], headers: [] as string[], fl
 /** One listing: pictures, price, figures, details, map, similar listings, and the way to its agent. */
 export function PropertListingDetail({ route, navigation }: Props) {
   const { listingType, propertyId, type, similarProp } = route.params;
-  const routeCard = route.params.data ?? NO_CARD;
-  const loaded = useListingDetails({ listingType, propertyId, type, card: routeCard });
-  const { loading, failed, retry, details, agent } = loaded;
-  const card = (loaded.card as Partial<PropertyCard> | undefined) ?? routeCard;
+  const { loading, failed, retry, details, agent, card } = useListingDetails({
+    listingType,
+    propertyId,
+    type,
+    card: route.params.data ?? NO_CARD,
+  });
 
   useRecordTitle(navigation, details?.title);
 

@@ -20,7 +20,7 @@ export type ListingRequest = {
   listingType: string | undefined;
   propertyId: Loose | undefined;
   type: string | undefined;
-  card: VisitedCard;
+  card: Partial<PropertyCard>;
 };
 
 type Records = { details: PropertyDetails; agent: AgentDetails; card: Partial<PropertyCard> };
@@ -118,6 +118,7 @@ export function useListingDetails(request: ListingRequest) {
     retry,
     details: records?.details,
     agent: records?.agent,
-    card: hasCard(request.card) ? request.card : records?.card,
+    /** The card the screen was opened with; opened without one, the card built from the reply, once in. */
+    card: hasCard(request.card) ? request.card : (records?.card ?? request.card),
   };
 }
