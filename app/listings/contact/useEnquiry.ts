@@ -17,7 +17,7 @@ import {
 const NO_ERRORS: ContactErrors = { name: '', mobile: '', email: '' };
 const CLOSE_AFTER_SENT_MS = 2000;
 
-export type EnquiryOptions = {
+type EnquiryOptions = {
   propDetails: PropertyDetails;
   lType: string | undefined;
   /** The message the form opens with. */
