@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { NEWS_WEB_URL } from '@/core/config';
+import { text } from '@/core/format/plainValues';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { decodeOnce } from '@/core/network/urlSegments';
 
@@ -44,17 +45,10 @@ type AddressRule = {
 };
 
 const LISTING_TYPES = ['sale', 'rent', 'auction'];
-const listingType = (value: unknown) => (LISTING_TYPES.includes(textOf(value)) ? textOf(value) : '');
+const listingType = (value: unknown) => (LISTING_TYPES.includes(text(value)) ? text(value) : '');
 
 /** The one value, or nothing when it is empty. */
 const valueOf = (name: string, value: string): Address => (value ? { [name]: value } : {});
-
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** Only the flags that are set, as the address writes them. */
 function flags(params: Params, names: Record<string, unknown>): Address {
@@ -92,7 +86,7 @@ function articleAlias(params: Params): Address {
   const { data, uri, marvaneMarket } = info as { data?: unknown; uri?: unknown; marvaneMarket?: unknown };
   const link = marvaneMarket === false ? uri : (data as { url?: unknown } | null | undefined)?.url;
   const path = pieces(
-    textOf(link)
+    text(link)
       .split(/[?#]/)[0]
       .replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, ''),
   );
@@ -141,13 +135,13 @@ const RULES = {
   // The card a listing was opened with stays out: the screen asks for the listing by its id.
   PropertListingDetail: {
     toAddress: (params) => ({
-      ...valueOf('propertyId', textOf(params.propertyId)),
+      ...valueOf('propertyId', text(params.propertyId)),
       ...valueOf('listingType', listingType(params.listingType)),
     }),
     fromAddress: listingById,
   },
   NewLaunchListingDetail: {
-    toAddress: (params) => valueOf('url', pieces(textOf(params.url)).join('/')),
+    toAddress: (params) => valueOf('url', pieces(text(params.url)).join('/')),
     fromAddress: projectByPage,
   },
   SortLanding: {
@@ -159,7 +153,7 @@ const RULES = {
     fromAddress: (address) => flagsBack(address, SEARCH_FLAGS),
   },
   SearchByAreaState: {
-    toAddress: (params) => ({ stateId: textOf(params.stateId), stateName: textOf(params.stateName) }),
+    toAddress: (params) => ({ stateId: text(params.stateId), stateName: text(params.stateName) }),
     fromAddress: (address) => {
       const stateId = Number(address.stateId);
       if (!Number.isInteger(stateId) || stateId <= 0 || !address.stateName) return null;
