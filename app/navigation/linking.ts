@@ -73,8 +73,11 @@ const pieces = (path: string) =>
     .map(decodeOnce)
     .filter((piece) => piece !== '' && piece !== '.' && piece !== '..');
 
-/** The news site's own path, which every article's link starts with. */
-const NEWS_PATH = pieces(NEWS_WEB_URL.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '')).join('/');
+/** A link less its scheme and host. */
+const withoutOrigin = (link: string) => link.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+
+/** The pieces of the news site's own path, which every article's link starts with. */
+const NEWS_PIECES = pieces(withoutOrigin(NEWS_WEB_URL));
 
 /**
  * An article's link less the news site's address: the alias the news web API knows the article by, and
@@ -85,14 +88,9 @@ function articleAlias(params: Params): Address {
   if (typeof info !== 'object' || info === null) return {};
   const { data, uri, marvaneMarket } = info as { data?: unknown; uri?: unknown; marvaneMarket?: unknown };
   const link = marvaneMarket === false ? uri : (data as { url?: unknown } | null | undefined)?.url;
-  const path = pieces(
-    text(link)
-      .split(/[?#]/)[0]
-      .replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, ''),
-  );
-  const site = pieces(NEWS_PATH);
-  const onSite = site.length > 0 && site.every((piece, at) => path[at] === piece);
-  return valueOf('alias', (onSite ? path.slice(site.length) : path).join('/'));
+  const path = pieces(withoutOrigin(text(link).split(/[?#]/)[0]));
+  const onSite = NEWS_PIECES.length > 0 && NEWS_PIECES.every((piece, at) => path[at] === piece);
+  return valueOf('alias', (onSite ? path.slice(NEWS_PIECES.length) : path).join('/'));
 }
 
 /** A path read back from an address, which has decoded it already, as a link's path again. */
