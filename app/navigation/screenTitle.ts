@@ -5,6 +5,8 @@
  * then gives it as its `title` option, which wins over what the route was opened with.
  */
 
+import { asRecord } from '@/core/format/plainValues';
+
 import { ROUTES, TABS, TABS_ROUTE } from './routes';
 
 // A tab's own route names it too: the focused route until the tab's stack has drawn its first screen.
@@ -16,12 +18,9 @@ const HEADINGS: Record<string, string> = {
 
 const FALLBACK = 'Marvane Property';
 
-const field = (record: unknown, name: string): unknown =>
-  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
-
 /** The record's own title, when it has a readable one. */
 function ownTitle(record: unknown): string | undefined {
-  const title = field(record, 'title');
+  const title = asRecord(record).title;
   return typeof title === 'string' && title.trim() ? title.trim() : undefined;
 }
 
@@ -34,9 +33,9 @@ export function screenTitle(
   const own =
     ownTitle(options) ??
     (route.name === 'NewsListingDetails'
-      ? ownTitle(field(field(params, 'appInfo'), 'data'))
+      ? ownTitle(asRecord(asRecord(params).appInfo).data)
       : route.name === 'PropertListingDetail' || route.name === 'NewLaunchListingDetail'
-        ? ownTitle(field(params, 'data'))
+        ? ownTitle(asRecord(params).data)
         : undefined);
   return own ?? HEADINGS[route.name] ?? FALLBACK;
 }
