@@ -24,9 +24,6 @@ const TabStack = createStackNavigator<ParamListOf<TabName>>();
 
 const headerless = { headerShown: false } as const;
 
-export const TAB_ICON_FOCUSED = colors.tabFocused;
-export const TAB_ICON_IDLE = colors.tabIdle;
-
 const TAB_NAMES = Object.keys(TABS) as TabName[];
 
 /** A tab's stack: its routes of the table, the first one its landing. */
@@ -89,7 +86,7 @@ export function createHomeTabs(table: ScreenTable, initialTab?: TabName): Compon
                   <AppIcon
                     name={tab.glyph}
                     size={tab.size}
-                    color={focused ? TAB_ICON_FOCUSED : TAB_ICON_IDLE}
+                    color={focused ? colors.tabFocused : colors.tabIdle}
                   />
                 ),
               }}
