@@ -20,7 +20,7 @@ NetInfo.configure({
   reachabilityTest: async (response) => response.status >= 200 && response.status < 400,
 });
 
-export const store = configureStore();
+const store = configureStore();
 
 function Root() {
   return (
