@@ -9,18 +9,23 @@
 //   options: --runs 7 --cpu 4 --pages 10 --repeat 1 --port 8170 --blank-port 8130 --no-scroll
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { buildWeb, claimPort, median, serve, servePortal, stopAll, waitFor } from './serving.mjs';
+import {
+  buildWeb,
+  claimPort,
+  flag,
+  launchChromium,
+  median,
+  option,
+  root,
+  serve,
+  servePortal,
+  stopAll,
+  waitFor,
+} from './serving.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const benchDir = path.resolve(process.env.BENCH_DIR ?? path.join(root, '../shared/bench'));
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
 const runs = option('runs', '7');
 const cpu = option('cpu', '4');
 const pages = option('pages', '10');
@@ -28,7 +33,7 @@ const repeat = Number(option('repeat', '1'));
 const appPort = Number(option('port', '8170'));
 const blankPort = Number(option('blank-port', '8130'));
 const against = option('against');
-const scroll = !args.includes('--no-scroll');
+const scroll = !flag('no-scroll');
 
 const FIRST_CARD =
   "!!Array.from(document.querySelectorAll('[role=button]')).find(e => /, RM [0-9,]+$/.test(e.getAttribute('aria-label') || ''))";
@@ -47,12 +52,7 @@ function run(script, scriptArgs) {
  * synchronous database call crosses to the worker as one marked message.
  */
 async function beforeFirstCard(url) {
-  const require = createRequire(path.join(root, 'package.json'));
-  const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium();
   const samples = [];
   for (let i = 0; i < 3; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
