@@ -54,6 +54,15 @@ export function noteNavigationChange(): void {
   setTimeout(() => runs.forEach((run) => run()), 0);
 }
 
+/** Back to the entry under a layer's own, which is the same page: kept from the navigation. */
+function stepBackQuietly() {
+  const stop = onPopState((event) => {
+    stop();
+    event.stopImmediatePropagation();
+  });
+  window.history.back();
+}
+
 /**
  * In a browser, a layer over a screen (a sheet, the picture gallery) is an entry of the history while it
  * is open, as a dialog of a web page is: Back closes it instead of leaving the screen under it. The entry
@@ -64,15 +73,6 @@ export function noteNavigationChange(): void {
  * itself, steps back off the entry, so that no Back is left that changes nothing. Phones have no such
  * history: there this does nothing.
  */
-/** Back to the entry under a layer's own, which is the same page: kept from the navigation. */
-function stepBackQuietly() {
-  const stop = onPopState((event) => {
-    stop();
-    event.stopImmediatePropagation();
-  });
-  window.history.back();
-}
-
 export function useHistoryEntry(open: boolean, close: () => void, reopen?: () => void): void {
   const closeRef = useRef(close);
   const reopenRef = useRef(reopen);
