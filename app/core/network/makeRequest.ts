@@ -72,7 +72,8 @@ async function readBody(response: Response): Promise<string> {
   if (!reader) {
     // A phone's fetch gives the body only whole.
     const whole = await response.text();
-    if (utf8Bytes(whole) > REPLY_BYTES_CAP) throw new TooLarge(`holds ${utf8Bytes(whole)} bytes`);
+    const bytes = utf8Bytes(whole);
+    if (bytes > REPLY_BYTES_CAP) throw new TooLarge(`holds ${bytes} bytes`);
     return whole;
   }
   const decoder = new TextDecoder();
