@@ -31,8 +31,8 @@ const sources = Math.max(
 );
 const stale = !fs.existsSync(built) || sources > fs.statSync(built).mtimeMs;
 if (stale || process.env.E2E_REBUILD) {
-  const built = buildWeb(outDir, { env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' } });
-  if (built !== 0) process.exit(built);
+  const status = buildWeb(outDir, { env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  if (status !== 0) process.exit(status);
 }
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
