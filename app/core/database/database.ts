@@ -65,6 +65,14 @@ function selectRows<Row>(
   return (db) => db.getAllSync<Record<string, unknown>>(sql).map((stored) => toRow<Row>(schema, stored));
 }
 
+/** An insert of this many rows, its values bound in the order of the schema's fields. */
+function insertSql(schema: AnySchema, rows: number) {
+  const row = `(${Object.keys(schema.properties)
+    .map(() => '?')
+    .join(', ')})`;
+  return `INSERT INTO ${quote(schema.name)} (${columns(schema)}) VALUES ${Array(rows).fill(row).join(', ')}`;
+}
+
 /** All rows as plain copies: by `sortField` descending when given, else in natural order. */
 export function getAll<Row>(
   schema: ObjectSchema<Row>,
@@ -147,8 +155,7 @@ export function add<Row>(
 ): void {
   const table = checkSchema(schema, tableName);
   if (autoId) checkField(table, autoId);
-  const fields = Object.keys(table.properties);
-  const sql = `INSERT INTO ${quote(table.name)} (${columns(table)}) VALUES (${fields.map(() => '?').join(', ')})`;
+  const sql = insertSql(table, 1);
   // The id lookup and the insert are one change; a single statement is a transaction of its own.
   withDatabase(table, (db) =>
     writeTransaction(() => {
@@ -158,10 +165,7 @@ export function add<Row>(
         );
         (record as Record<string, unknown>)[autoId] = (highest?.highest ?? 0) + 1;
       }
-      const values = record as Record<string, unknown>;
-      const row = fields.map((field) => toStored(table, field, values[field]));
-      checkRowSize(table, row);
-      db.runSync(sql, row);
+      db.runSync(sql, storedRows(table, [record])[0]);
     }),
   );
 }
@@ -180,10 +184,7 @@ export function replaceAll<Row>(
 ): void {
   const table = checkSchema(schema, tableName);
   const values = storedRows(table, records);
-  const placeholders = `(${Object.keys(table.properties)
-    .map(() => '?')
-    .join(', ')})`;
-  const insert = `INSERT INTO ${quote(table.name)} (${columns(table)}) VALUES ${values.map(() => placeholders).join(', ')}`;
+  const insert = insertSql(table, values.length);
   withDatabase(table, (db) =>
     writeTransaction(() => {
       db.runSync(`DELETE FROM ${quote(table.name)}`);
