@@ -10,7 +10,7 @@ import { readMultipart } from './multipart';
 import { createRecorder } from './recorder';
 import { parseQuery } from './request';
 import { answerOtherMethods, isTestPath, type MethodsByPath, portalRoutes } from './routes';
-import { staticFiles } from './staticFiles';
+import { staticFiles, type StoredFile } from './staticFiles';
 
 // expo-sqlite's web worker needs cross-origin isolation; credentialless still lets outside pictures and frames load.
 const ISOLATION = {
@@ -76,15 +76,7 @@ export async function startPortal({
     const file = files && (await files.find('index.html'));
     if (!file)
       return reply.code(404).type('text/plain').send('the web build is missing: run npm run build:web');
-    reply.headers({
-      'Content-Type': file.type,
-      'Cache-Control': 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
-      ...ISOLATION,
-      ...APP_PAGE,
-    });
-    if (!file.compressible) return reply.send(file.bytes);
-    return reply.send(await encodeFor(request, reply, file.bytes, file.encoded));
+    return sendBuilt(request, reply, file, 'no-cache');
   };
 
   const app = Fastify({
@@ -180,19 +172,9 @@ export async function startPortal({
       const wanted = (request.params as { '*': string })['*'];
       const found = await files.find(wanted);
       // Unknown paths are the single-page app's own routes.
-      const file = found ?? (await files.find('index.html'));
-      if (!file) {
-        return reply.code(404).type('text/plain').send('the web build is missing: run npm run build:web');
-      }
-      const immutable = found && wanted.startsWith('_expo/');
-      reply.headers({
-        'Content-Type': file.type,
-        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-        ...ISOLATION,
-        ...(file.type.startsWith('text/html') ? APP_PAGE : {}),
-      });
-      if (!file.compressible) return reply.send(file.bytes);
-      return reply.send(await encodeFor(request, reply, file.bytes, file.encoded));
+      if (!found) return sendAppPage(request, reply);
+      const immutable = wanted.startsWith('_expo/');
+      return sendBuilt(request, reply, found, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
     });
   }
 
@@ -242,6 +224,20 @@ function capConnections(server: Server, cap: number) {
 /** A refusal, sent as JSON text: the GET APIs' CORS header is for their own replies, set as those are serialised. */
 const refuse = (reply: FastifyReply, status: number, error: string) =>
   reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify({ error }));
+
+/** A file of the web build, compressed as the client takes it. */
+async function sendBuilt(request: FastifyRequest, reply: FastifyReply, file: StoredFile, cache: string) {
+  reply.headers({
+    'Content-Type': file.type,
+    'Cache-Control': cache,
+    // The app's page also answers an address that fails to decode, whose reply no hook sees.
+    'X-Content-Type-Options': 'nosniff',
+    ...ISOLATION,
+    ...(file.type.startsWith('text/html') ? APP_PAGE : {}),
+  });
+  if (!file.compressible) return reply.send(file.bytes);
+  return reply.send(await encodeFor(request, reply, file.bytes, file.encoded));
+}
 
 /** The bytes in the encoding the client takes best, or as they are when it takes none. */
 async function encodeFor(
