@@ -3,7 +3,7 @@ import { Platform, type ViewStyle } from 'react-native';
 import { colors } from './theme';
 
 // Styles that only a browser knows, for the web conventions of the app; on phones they are empty.
-const inBrowser = (style: object): ViewStyle => (Platform.OS === 'web' ? (style as ViewStyle) : {});
+export const inBrowser = (style: object): ViewStyle => (Platform.OS === 'web' ? (style as ViewStyle) : {});
 
 /** A control that takes its gesture whole: the browser neither scrolls nor swipes back from it. */
 export const holdsTouch = inBrowser({ touchAction: 'none' });

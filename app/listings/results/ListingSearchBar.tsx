@@ -1,11 +1,12 @@
 // Exports `PropertySearch`, the listing screen's read-only search bar.
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { AppIcon } from '@/core/ui/AppIcon';
 import { tapSettled } from '@/core/ui/tapGuard';
 import { cardShadow, colors, fonts } from '@/core/ui/theme';
+import { inBrowser } from '@/core/ui/webStyles';
 
 type Props = {
   label: string;
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.dark,
     // A long search ends in "…" in the browser's one-line field instead of being cut off.
-    ...(Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as object) : null),
+    ...inBrowser({ textOverflow: 'ellipsis' }),
   },
 });

@@ -3,6 +3,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { WINDOW_WIDTH } from '@/core/ui/commonStyles';
 import { cardShadow, colors, fonts } from '@/core/ui/theme';
+import { inBrowser } from '@/core/ui/webStyles';
 
 /** Read once at the start: the cover and the page offset follow the status bar as it was then. */
 export const STATUS_BAR_HEIGHT =
@@ -32,7 +33,7 @@ export const homeStyles = StyleSheet.create({
   fill: { flex: 1 },
   listContent: { paddingBottom: TAB_BAR_ROOM },
   // A browser brings a focused row into view as far as the list's edge: the floating bar covers its foot.
-  list: Platform.OS === 'web' ? ({ scrollPaddingBottom: TAB_BAR_ROOM } as object) : {},
+  list: inBrowser({ scrollPaddingBottom: TAB_BAR_ROOM }),
 
   // Cover band
   cover: { height: COVER_HEIGHT, overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 16 },
